@@ -1,0 +1,301 @@
+import * as fc from 'fast-check';
+
+import { makeEvent, makePet } from '@/core/fixtures';
+import { parseDocument } from '@/core/persistence';
+import { reducer } from '@/core/reducer';
+import { freshState, initialState, type Action, type AppState, type Pet } from '@/core/state';
+
+const pet = makePet;
+const event = makeEvent;
+
+const withPets = (...pets: Pet[]): AppState => ({
+  ...freshState(),
+  onboarded: true,
+  pets,
+  activePetId: pets[0]?.id ?? null,
+});
+
+const run = (state: AppState, ...actions: Action[]) => actions.reduce(reducer, state);
+
+describe('reducer', () => {
+  it('addPet appends the animal and its events, makes it active and marks the app onboarded', () => {
+    const next = run(withPets(pet('a')), {
+      type: 'addPet',
+      pet: pet('b'),
+      events: [event('e1', 'b'), event('e2', 'b')],
+    });
+    expect(next.pets.map((p) => p.id)).toEqual(['a', 'b']);
+    expect(next.activePetId).toBe('b');
+    expect(next.events.map((e) => e.id)).toEqual(['e1', 'e2']);
+    expect(next.onboarded).toBe(true);
+  });
+
+  it.each([
+    ['a later day', '2025-02-01', ['2025-01-01', '2025-01-15', '2025-02-01'], [4, 4.2, 4.5]],
+    [
+      'an earlier day slides into its place',
+      '2025-01-10',
+      ['2025-01-01', '2025-01-10', '2025-01-15'],
+      [4, 4.5, 4.2],
+    ],
+    [
+      'the same day again keeps one entry, the newer weight',
+      '2025-01-15',
+      ['2025-01-01', '2025-01-15'],
+      [4, 4.5],
+    ],
+  ])('addWeight on %s keeps the weights sorted by day', (_, date, days, kgs) => {
+    const start = run(withPets(pet('a')), {
+      type: 'addWeight',
+      petId: 'a',
+      entry: { date: '2025-01-15', kg: 4.2 },
+    });
+    const next = run(start, { type: 'addWeight', petId: 'a', entry: { date, kg: 4.5 } });
+    expect(next.pets[0].weights.map((w) => w.date)).toEqual(days);
+    expect(next.pets[0].weights.map((w) => w.kg)).toEqual(kgs);
+  });
+
+  it.each([
+    ['a day without a list', undefined, 1, 3, [false, true, false]],
+    ['the same meal again', [false, true, false], 1, 3, [false, false, false]],
+    [
+      'a list shorter than the meal, after more meals were set',
+      [true, false],
+      2,
+      3,
+      [true, false, true],
+    ],
+    [
+      "a list longer than today's meals keeps its flags",
+      [true, false, true],
+      0,
+      2,
+      [false, false, true],
+    ],
+  ])('toggleMeal on %s', (_, stored, index, mealCount, expected) => {
+    const feedLog: AppState['feedLog'] = stored ? { 'a|2025-05-20': stored } : {};
+    const state = { ...withPets(pet('a')), feedLog };
+    const next = run(state, {
+      type: 'toggleMeal',
+      petId: 'a',
+      day: '2025-05-20',
+      index,
+      mealCount,
+    });
+    expect(next.feedLog['a|2025-05-20']).toEqual(expected);
+  });
+
+  it.each([
+    ['the active animal, with two others left', 'b', ['a', 'b', 'c'], 'b', 'a'],
+    ['the active animal when it is first', 'a', ['a', 'b', 'c'], 'a', 'b'],
+    ['another animal', 'b', ['a', 'b'], 'a', 'a'],
+    ['the only animal', 'a', ['a'], 'a', null],
+  ])('removePet of %s', (_, removed, ids, active, expectedActive) => {
+    const state: AppState = {
+      ...withPets(...ids.map((id) => pet(id))),
+      activePetId: active,
+      events: ids.map((id) => event(`e-${id}`, id)),
+      feedLog: { [`${removed}|2025-01-01`]: [true] },
+      training: { [`kum-kabi|${removed}`]: 3 },
+    };
+    const next = run(state, { type: 'removePet', id: removed });
+    expect(next.pets.map((p) => p.id)).toEqual(ids.filter((id) => id !== removed));
+    expect(next.activePetId).toBe(expectedActive);
+    expect(next.events.map((e) => e.petId)).not.toContain(removed);
+    expect(next.onboarded).toBe(true);
+    // The feed log and training progress of a removed animal stay.
+    expect(next.feedLog).toBe(state.feedLog);
+    expect(next.training).toBe(state.training);
+  });
+
+  it('toggleChecklist stores true first, then false, and keeps the key', () => {
+    const once = run(freshState(), { type: 'toggleChecklist', id: 'kum-kabi' });
+    expect(once.checklist).toEqual({ 'kum-kabi': true });
+    expect(run(once, { type: 'toggleChecklist', id: 'kum-kabi' }).checklist).toEqual({
+      'kum-kabi': false,
+    });
+  });
+
+  it.each<Action>([
+    { type: 'updatePet', id: 'nobody', patch: { name: 'X' } },
+    { type: 'updateEvent', id: 'nothing', patch: { done: true } },
+  ])('$type with an id that matches nothing changes no content', (action) => {
+    const state = { ...withPets(pet('a')), events: [event('e', 'a')] };
+    expect(run(state, action)).toEqual(state);
+  });
+
+  it('a patch that clears notificationId leaves the event without the field, also after saving', () => {
+    const state = { ...withPets(pet('a')), events: [event('e', 'a', { notificationId: 'n1' })] };
+    const next = run(state, {
+      type: 'updateEvent',
+      id: 'e',
+      patch: { done: true, notificationId: undefined },
+    });
+    expect(next.events[0]).not.toHaveProperty('notificationId');
+    expect(next.events[0].done).toBe(true);
+    const reread = parseDocument(JSON.stringify(next)).state;
+    expect(reread.events[0]).toStrictEqual(next.events[0]);
+  });
+
+  it('updatePet sets only the fields of the patch and leaves other animals as they were', () => {
+    const state = withPets(pet('a'), pet('b'));
+    const next = run(state, {
+      type: 'updatePet',
+      id: 'b',
+      patch: { neutered: true, stage: 'adultNeutered' },
+    });
+    expect(next.pets[1]).toEqual({ ...pet('b'), neutered: true, stage: 'adultNeutered' });
+    expect(next.pets[0]).toBe(state.pets[0]);
+  });
+
+  it('replace gives exactly the carried state, maps and flags included', () => {
+    const carried = { ...withPets(pet('z')), checklist: { x: true }, plusWaitlist: true };
+    const before = {
+      ...withPets(pet('a')),
+      feedLog: { 'a|2025-01-01': [true] },
+      training: { 'k|a': 2 },
+    };
+    expect(run(before, { type: 'replace', state: carried })).toBe(carried);
+  });
+
+  it('reset after anything gives the default state', () => {
+    const busy = run(
+      withPets(pet('a')),
+      { type: 'joinWaitlist' },
+      { type: 'setTraining', key: 'kum-kabi|a', days: 3 },
+    );
+    expect(run(busy, { type: 'reset' })).toEqual(initialState);
+    expect(run(busy, { type: 'reset' })).not.toBe(initialState);
+  });
+
+  it('setActivePet takes any id, joinWaitlist and setTraining set their fields', () => {
+    const next = run(
+      freshState(),
+      { type: 'setActivePet', id: 'ghost' },
+      { type: 'joinWaitlist' },
+      { type: 'setTraining', key: 'tasma|genel', days: 4 },
+    );
+    expect(next).toMatchObject({
+      activePetId: 'ghost',
+      plusWaitlist: true,
+      training: { 'tasma|genel': 4 },
+    });
+  });
+});
+
+// Random but well-formed actions, over a small set of ids so that they meet.
+const ids = fc.constantFrom('a', 'b', 'c');
+const day = fc.constantFrom('2025-01-01', '2025-02-28', '2025-03-30', '2026-12-23');
+const arbPet = fc
+  .record({
+    id: ids,
+    name: fc.string({ maxLength: 24 }),
+    kg: fc.double({ min: 0.01, max: 90, noNaN: true }),
+    date: day,
+    chip: fc.option(fc.stringMatching(/^\d{0,15}$/), { nil: undefined }),
+  })
+  .map(({ id, name, kg, date, chip }) =>
+    pet(id, { name, weights: [{ date, kg }], ...(chip === undefined ? {} : { microchip: chip }) }),
+  );
+const arbEvent = fc
+  .record({
+    id: fc.constantFrom('e1', 'e2', 'e3'),
+    petId: ids,
+    date: day,
+    time: fc.option(fc.constantFrom('09:30', '14:00'), { nil: undefined }),
+  })
+  .map(({ id, petId, date, time }) => event(id, petId, { date, ...(time ? { time } : {}) }));
+const arbAction: fc.Arbitrary<Action> = fc.oneof(
+  fc.record({
+    type: fc.constant('addPet' as const),
+    pet: arbPet,
+    events: fc.array(arbEvent, { maxLength: 3 }),
+  }),
+  fc.record({
+    type: fc.constant('updatePet' as const),
+    id: ids,
+    patch: fc.oneof(
+      fc.record({ name: fc.string() }),
+      fc.record({
+        neutered: fc.boolean(),
+        stage: fc.constantFrom('adultNeutered' as const, 'adultIntact' as const),
+      }),
+      fc.record({ microchip: fc.stringMatching(/^\d{0,15}$/) }),
+      fc.record({ petvetRegistered: fc.boolean() }),
+      fc.record({ mealTimes: fc.constantFrom<string[][]>(['08:00'], ['08:00', '19:00']) }),
+    ),
+  }),
+  fc.record({ type: fc.constant('removePet' as const), id: ids }),
+  fc.record({ type: fc.constant('setActivePet' as const), id: ids }),
+  fc.record({
+    type: fc.constant('toggleMeal' as const),
+    petId: ids,
+    day,
+    index: fc.nat(5),
+    mealCount: fc.integer({ min: 1, max: 4 }),
+  }),
+  fc.record({
+    type: fc.constant('addWeight' as const),
+    petId: ids,
+    entry: fc.record({ date: day, kg: fc.double({ min: 0.001, max: 90, noNaN: true }) }),
+  }),
+  fc.record({ type: fc.constant('addEvent' as const), event: arbEvent }),
+  fc.record({
+    type: fc.constant('updateEvent' as const),
+    id: fc.constantFrom('e1', 'e2'),
+    patch: fc.oneof(
+      fc.record({ done: fc.boolean(), notificationId: fc.option(fc.string(), { nil: undefined }) }),
+      fc.record({ notificationId: fc.string() }),
+      fc.constant({ notificationId: undefined }),
+    ),
+  }),
+  fc.record({ type: fc.constant('removeEvent' as const), id: fc.constantFrom('e1', 'e2') }),
+  fc.record({
+    type: fc.constant('toggleChecklist' as const),
+    id: fc.constantFrom('kum-kabi', 'ev-guvenligi'),
+  }),
+  fc.record({
+    type: fc.constant('setTraining' as const),
+    key: fc.constantFrom('kum-kabi|a', 'tasma|genel'),
+    days: fc.nat(7),
+  }),
+  fc.constant({ type: 'joinWaitlist' as const }),
+  fc.constant({ type: 'reset' as const }),
+);
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+describe('reducer properties', () => {
+  it('never changes the state it is given', () => {
+    fc.assert(
+      fc.property(fc.array(arbAction, { maxLength: 30 }), (actions) => {
+        let state: AppState = deepFreeze(freshState());
+        for (const action of actions) {
+          const snapshot = JSON.stringify(state);
+          const next = reducer(state, deepFreeze(action));
+          expect(next).not.toBe(state);
+          expect(JSON.stringify(state)).toBe(snapshot);
+          state = deepFreeze(next);
+        }
+      }),
+    );
+  });
+
+  it('every state it makes survives saving and reading back unchanged', () => {
+    fc.assert(
+      fc.property(fc.array(arbAction, { maxLength: 30 }), (actions) => {
+        const state = actions.reduce(reducer, freshState());
+        const reread = parseDocument(JSON.stringify(state));
+        expect(reread.usable).toBe(true);
+        expect(reread.state).toEqual(state);
+        expect(JSON.stringify(reread.state)).toBe(JSON.stringify(state));
+      }),
+    );
+  });
+});

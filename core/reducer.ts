@@ -1,0 +1,110 @@
+import { applyPatch } from '@/core/patch';
+import { feedLogKey, freshState, type Action, type AppState, type WeightEntry } from '@/core/state';
+
+/** Drops the entry of the same day, adds the new one and keeps the list sorted by day. */
+function withWeight(weights: WeightEntry[], entry: WeightEntry): WeightEntry[] {
+  const kept = weights.filter((w) => w.date !== entry.date);
+  kept.push(entry);
+  // Sorted by day as text; equal days keep their order whatever the engine's sort does.
+  return kept
+    .map((w, i) => ({ w, i }))
+    .sort((a, b) => (a.w.date < b.w.date ? -1 : a.w.date > b.w.date ? 1 : a.i - b.i))
+    .map(({ w }) => w);
+}
+
+/** Inverts one meal flag; a list too short for the meal is first filled up with open meals. */
+function toggledMeals(stored: boolean[] | undefined, index: number, mealCount: number): boolean[] {
+  const length = Math.max(stored?.length ?? 0, mealCount, index + 1);
+  const flags = Array.from({ length }, (_, i) => stored?.[i] === true);
+  flags[index] = !flags[index];
+  return flags;
+}
+
+/** The next state for an action. Never changes the state it is given. */
+export function reducer(state: AppState, action: Action): AppState {
+  switch (action.type) {
+    case 'hydrate':
+    case 'replace':
+      return action.state;
+
+    case 'addPet':
+      return {
+        ...state,
+        onboarded: true,
+        pets: [...state.pets, action.pet],
+        activePetId: action.pet.id,
+        events: [...state.events, ...action.events],
+      };
+
+    case 'updatePet':
+      return {
+        ...state,
+        pets: state.pets.map((pet) => (pet.id === action.id ? applyPatch(pet, action.patch) : pet)),
+      };
+
+    case 'removePet': {
+      const pets = state.pets.filter((pet) => pet.id !== action.id);
+      const activePetId =
+        state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
+      return {
+        ...state,
+        pets,
+        activePetId,
+        events: state.events.filter((event) => event.petId !== action.id),
+      };
+    }
+
+    case 'setActivePet':
+      return { ...state, activePetId: action.id };
+
+    case 'toggleMeal': {
+      const key = feedLogKey(action.petId, action.day);
+      return {
+        ...state,
+        feedLog: {
+          ...state.feedLog,
+          [key]: toggledMeals(state.feedLog[key], action.index, action.mealCount),
+        },
+      };
+    }
+
+    case 'addWeight':
+      return {
+        ...state,
+        pets: state.pets.map((pet) =>
+          pet.id === action.petId
+            ? { ...pet, weights: withWeight(pet.weights, action.entry) }
+            : pet,
+        ),
+      };
+
+    case 'addEvent':
+      return { ...state, events: [...state.events, action.event] };
+
+    case 'updateEvent':
+      return {
+        ...state,
+        events: state.events.map((event) =>
+          event.id === action.id ? applyPatch(event, action.patch) : event,
+        ),
+      };
+
+    case 'removeEvent':
+      return { ...state, events: state.events.filter((event) => event.id !== action.id) };
+
+    case 'toggleChecklist':
+      return {
+        ...state,
+        checklist: { ...state.checklist, [action.id]: !(state.checklist[action.id] ?? false) },
+      };
+
+    case 'setTraining':
+      return { ...state, training: { ...state.training, [action.key]: action.days } };
+
+    case 'joinWaitlist':
+      return { ...state, plusWaitlist: true };
+
+    case 'reset':
+      return freshState();
+  }
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState as AppLifecycle, Pressable, Text } from 'react-native';
+
+import { makePet } from '@/core/fixtures';
+import { STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
+import { freshState, initialState, type AppState, type Pet } from '@/core/state';
+import { storage } from '@/core/storage';
+import { AppStoreProvider, useActivePet, usePet, useStore } from '@/core/store';
+
+jest.mock('@/core/storage', () => ({ storage: { read: jest.fn(), write: jest.fn() } }));
+const read = storage.read as jest.Mock;
+const write = storage.write as jest.Mock;
+
+const pet = (id: string) => makePet(id, { species: 'dog', name: id.toUpperCase() });
+
+const stored = (state: Partial<AppState>) => JSON.stringify({ ...freshState(), ...state });
+const mainWrites = () =>
+  write.mock.calls.filter(([key]) => key === STATE_KEY).map(([, text]) => JSON.parse(text));
+
+beforeEach(() => {
+  read.mockReset().mockResolvedValue(null);
+  write.mockReset().mockResolvedValue(undefined);
+});
+
+/** Shows the store's state and offers a button that makes two changes in one press. */
+function Probe() {
+  const { state, hydrated, dispatch } = useStore();
+  return (
+    <>
+      <Text>{hydrated ? `ready ${state.pets.length}` : 'waiting'}</Text>
+      <Pressable
+        role="button"
+        aria-label="add two"
+        onPress={() => {
+          dispatch({ type: 'addPet', pet: pet('a'), events: [] });
+          dispatch({ type: 'addPet', pet: pet('b'), events: [] });
+        }}
+      />
+      <Pressable
+        role="button"
+        aria-label="join"
+        onPress={() => dispatch({ type: 'joinWaitlist' })}
+      />
+    </>
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const nextTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+async function launch() {
+  render(
+    <AppStoreProvider>
+      <Probe />
+    </AppStoreProvider>,
+  );
+  await screen.findByText(/ready/);
+  await nextTick();
+}
+
+describe('the store', () => {
+  it('a first launch hydrates to the default state and writes its JSON', async () => {
+    await launch();
+    expect(screen.getByText('ready 0')).toBeTruthy();
+    expect(write.mock.calls).toEqual([[STATE_KEY, JSON.stringify(initialState)]]);
+  });
+
+  it('nothing is written before the stored state has been read', async () => {
+    let finishRead: (text: string | null) => void = () => undefined;
+    read.mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+    render(
+      <AppStoreProvider>
+        <Probe />
+      </AppStoreProvider>,
+    );
+    await nextTick();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+    await act(async () => finishRead(stored({ onboarded: true, pets: [pet('a')] })));
+    await screen.findByText('ready 1');
+  });
+
+  it('an unusable document is set aside before the first write replaces it', async () => {
+    read.mockResolvedValue('{"version":1,"pets":"oops"}');
+    await launch();
+    expect(write.mock.calls.map(([key]) => key)).toEqual([UNREADABLE_KEY, STATE_KEY]);
+    expect(write.mock.calls[0][1]).toBe('{"version":1,"pets":"oops"}');
+  });
+
+  it('after two failed reads the app starts fresh and writes only once something changes', async () => {
+    read.mockRejectedValue(new Error('unreadable'));
+    await launch();
+    expect(write).not.toHaveBeenCalled();
+    press('join');
+    await nextTick();
+    expect(mainWrites().map((s) => s.plusWaitlist)).toEqual([true]);
+  });
+
+  it('every change writes, and one press with two changes writes once with the newest state', async () => {
+    await launch();
+    write.mockClear();
+    press('add two');
+    await nextTick();
+    expect(mainWrites().map((s) => s.pets.map((p: Pet) => p.id))).toEqual([['a', 'b']]);
+    press('join');
+    await nextTick();
+    expect(mainWrites()).toHaveLength(2);
+  });
+
+  it('a failing write is ignored and the next change writes again', async () => {
+    await launch();
+    write.mockReset().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);
+    press('join');
+    await nextTick();
+    press('add two');
+    await nextTick();
+    expect(mainWrites().map((s) => s.pets.length)).toEqual([0, 2]);
+    expect(screen.getByText('ready 2')).toBeTruthy();
+  });
+
+  it('going to the background starts a pending write at once', async () => {
+    const listeners: ((status: string) => void)[] = [];
+    jest.spyOn(AppLifecycle, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (status: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppLifecycle.addEventListener>;
+    });
+    await launch();
+    write.mockClear();
+    press('join');
+    expect(write).not.toHaveBeenCalled();
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(mainWrites().map((s) => s.plusWaitlist)).toEqual([true]);
+  });
+});
+
+describe('reading the store', () => {
+  it('outside the provider every accessor fails with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const hook of [useStore, useActivePet, () => usePet('a')] as (() => unknown)[]) {
+      expect(() => renderHook(hook)).toThrow('useStore must be used inside AppStoreProvider');
+    }
+  });
+
+  async function hooksWith(state: Partial<AppState>, id?: string) {
+    read.mockResolvedValue(stored(state));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppStoreProvider>{children}</AppStoreProvider>
+    );
+    const { result } = renderHook(
+      () => ({ store: useStore(), active: useActivePet(), byId: usePet(id) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.store.hydrated).toBe(true));
+    return result.current;
+  }
+
+  it.each([
+    ['the animal whose id is active', 'b', 'b'],
+    ['the first animal when the id names none', 'ghost', 'a'],
+    ['the first animal when no id is active', null, 'a'],
+  ])('useActivePet gives %s', async (_, activePetId, expected) => {
+    const { active } = await hooksWith({ pets: [pet('a'), pet('b')], activePetId });
+    expect(active?.id).toBe(expected);
+  });
+
+  it('without animals useActivePet gives none, whatever the active id', async () => {
+    const { active } = await hooksWith({ pets: [], activePetId: 'a' });
+    expect(active).toBeUndefined();
+  });
+
+  it('usePet finds an animal by id and gives none for an unknown one', async () => {
+    expect((await hooksWith({ pets: [pet('a'), pet('b')] }, 'b')).byId?.id).toBe('b');
+    expect((await hooksWith({ pets: [pet('a')] }, 'zz')).byId).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+/** Sets up how care reminders are shown. Returns at once. */
+export function configureReminders(): void {}
