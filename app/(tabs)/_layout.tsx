@@ -1,0 +1,1 @@
+export { TabsLayout as default } from '@/screens/(tabs)/_layout/TabsLayout';

@@ -1,0 +1,1 @@
+export { BreedScreen as default } from '@/screens/breed/[id]/BreedScreen';

@@ -1,0 +1,1 @@
+export { LostPosterScreen as default } from '@/screens/lost-poster/LostPosterScreen';

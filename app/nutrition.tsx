@@ -1,0 +1,1 @@
+export { NutritionScreen as default } from '@/screens/nutrition/NutritionScreen';

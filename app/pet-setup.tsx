@@ -1,0 +1,1 @@
+export { PetSetupScreen as default } from '@/screens/pet-setup/PetSetupScreen';

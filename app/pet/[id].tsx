@@ -1,0 +1,1 @@
+export { PetProfileScreen as default } from '@/screens/pet/[id]/PetProfileScreen';

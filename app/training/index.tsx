@@ -1,0 +1,1 @@
+export { TrainingListScreen as default } from '@/screens/training/index/TrainingListScreen';

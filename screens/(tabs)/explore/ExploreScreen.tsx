@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function ExploreScreen() {
+  return <PendingScreen name="Keşfet" />;
+}

@@ -1,0 +1,30 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { useStore } from '@/core/store';
+import { colors } from '@/ui/theme';
+
+/** Holds the first screen back until the fonts are settled and the saved state is read. */
+export function AppShell({ fontsReady }: { fontsReady: boolean }) {
+  const { hydrated } = useStore();
+  const ready = fontsReady && hydrated;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.stone } }}
+      >
+        <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: colors.ink } }} />
+        <Stack.Screen name="lost-poster" options={{ presentation: 'modal' }} />
+      </Stack>
+    </>
+  );
+}

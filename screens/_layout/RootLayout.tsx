@@ -1,0 +1,20 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AppStoreProvider } from '@/core/store';
+import { configureReminders } from '@/rules/reminders';
+import { AppShell } from '@/screens/_layout/AppShell';
+import { fontFaces } from '@/ui/fontFaces';
+
+// Both run once, as soon as the app's code is loaded and before anything is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+configureReminders();
+
+export function RootLayout() {
+  const [loaded, failed] = useFonts(fontFaces);
+  return (
+    <AppStoreProvider>
+      <AppShell fontsReady={loaded || failed !== null} />
+    </AppStoreProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function BreedScreen() {
+  return <PendingScreen name="Cins profili" />;
+}

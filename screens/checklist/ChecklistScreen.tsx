@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function ChecklistScreen() {
+  return <PendingScreen name="Sahiplenme listesi" />;
+}

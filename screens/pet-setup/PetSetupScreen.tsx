@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function PetSetupScreen() {
+  return <PendingScreen name="Dost ekle" />;
+}

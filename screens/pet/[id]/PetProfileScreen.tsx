@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function PetProfileScreen() {
+  return <PendingScreen name="Dost profili" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function SafetyScreen() {
+  return <PendingScreen name="Güvenli mi?" />;
+}
