@@ -1,0 +1,108 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const STATE_KEY = 'lorima/state/v1';
+export const UNREADABLE_KEY = 'lorima/state/v1.unreadable';
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the browser tests through their jest config');
+  return url;
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    // Chromium refuses to start as root with its sandbox on; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Every request that tried to leave 127.0.0.1 (they are blocked). */
+  outside: string[];
+  /** Errors thrown in the page. */
+  errors: string[];
+};
+
+/** A fresh phone-sized browser profile, optionally with a stored document. */
+export async function newAppPage(
+  browser: Browser,
+  options: { stored?: Record<string, string> } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  const outside: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  if (options.stored) {
+    // Seeded only on the first load, so that reloads see what the app wrote. A text
+    // script, because functions handed to the page would carry the test's transpiled helpers.
+    const entries = JSON.stringify(options.stored);
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        const entries = ${entries};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      }`,
+    });
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, outside, errors };
+}
+
+export async function open(app: AppPage, path = '/'): Promise<void> {
+  await app.page.goto(baseUrl() + path);
+}
+
+export async function readStored(page: Page, key = STATE_KEY): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Waits until the app has written a document that satisfies the test. */
+export async function waitForStored(
+  page: Page,
+  test: (doc: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown>> {
+  let last: Record<string, unknown> | null = null;
+  for (let i = 0; i < 100; i++) {
+    const text = await readStored(page);
+    if (text) {
+      try {
+        last = JSON.parse(text) as Record<string, unknown>;
+        if (test(last)) return last;
+      } catch {
+        // not JSON yet
+      }
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`stored document never matched: ${JSON.stringify(last)}`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
