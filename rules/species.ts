@@ -3,6 +3,21 @@ export type Species = 'cat' | 'dog' | 'bird' | 'rabbit';
 /** The species in the order in which every choice lists them. */
 export const SPECIES: readonly Species[] = ['cat', 'dog', 'bird', 'rabbit'];
 
+export const SPECIES_LABEL: Record<Species, string> = {
+  cat: 'Kedi',
+  dog: 'Köpek',
+  bird: 'Kuş',
+  rabbit: 'Tavşan',
+};
+
+/** Each species' colour is one of the theme's accents (lilac, golden, sage, apricotSoft). */
+export const SPECIES_COLOR: Record<Species, string> = {
+  cat: '#B9B4FF',
+  dog: '#E3A857',
+  bird: '#CFE3C9',
+  rabbit: '#FFDCCB',
+};
+
 export type LifeStage = 'young' | 'adultNeutered' | 'adultIntact' | 'adultActive' | 'senior';
 
 /** The stages in the order of the stage choice on the nutrition screen. */
@@ -13,3 +28,16 @@ export const LIFE_STAGES: readonly LifeStage[] = [
   'adultActive',
   'senior',
 ];
+
+export const STAGE_LABEL: Record<LifeStage, string> = {
+  young: 'Yavru / genç',
+  adultNeutered: 'Yetişkin · kısır',
+  adultIntact: 'Yetişkin · kısır değil',
+  adultActive: 'Yetişkin · çok aktif',
+  senior: 'Yaşlı',
+};
+
+/** Gram amounts are computed for cats and dogs; birds and rabbits get the breed's feeding advice. */
+export function supportsCalories(species: Species): boolean {
+  return species === 'cat' || species === 'dog';
+}

@@ -1,0 +1,131 @@
+import { feedingPlan, splitMeals } from '@/rules/feeding';
+import type { LifeStage, Species } from '@/rules/species';
+
+type Case = [string, Species, number, LifeStage, number, number];
+
+describe('feedingPlan', () => {
+  it.each<[...Case, Partial<Record<string, number | number[]>>]>([
+    [
+      'an adult neutered cat of 4 kg',
+      'cat',
+      4,
+      'adultNeutered',
+      3700,
+      2,
+      {
+        restingKcal: 197.99,
+        factor: 1.2,
+        dailyKcal: 237.59,
+        grams: 64.21,
+        dailyGrams: 64,
+        meals: [32, 32],
+        treatKcal: 23.76,
+      },
+    ],
+    [
+      'a kitten of 1.6 kg',
+      'cat',
+      1.6,
+      'young',
+      4000,
+      3,
+      {
+        restingKcal: 99.58,
+        dailyKcal: 248.96,
+        dailyGrams: 62,
+        meals: [21, 21, 20],
+        treatKcal: 24.9,
+      },
+    ],
+    [
+      'an adult neutered dog of 28 kg',
+      'dog',
+      28,
+      'adultNeutered',
+      3750,
+      2,
+      {
+        restingKcal: 852.05,
+        factor: 1.6,
+        dailyKcal: 1363.28,
+        grams: 363.54,
+        dailyGrams: 364,
+        meals: [182, 182],
+        treatKcal: 136.33,
+      },
+    ],
+    [
+      'a very active dog of 10 kg',
+      'dog',
+      10,
+      'adultActive',
+      3600,
+      4,
+      { dailyKcal: 787.28, dailyGrams: 219, meals: [55, 55, 55, 54] },
+    ],
+    [
+      'a young rabbit, with the cat factor',
+      'rabbit',
+      1.5,
+      'young',
+      2500,
+      2,
+      { factor: 2.5, dailyGrams: 95, meals: [48, 47] },
+    ],
+    ['a bird, with the cat factor', 'bird', 0.04, 'senior', 3500, 2, { factor: 1.1 }],
+  ])('%s', (_, species, weightKg, stage, foodKcalPerKg, mealCount, expected) => {
+    const plan = feedingPlan({ species, stage, weightKg, foodKcalPerKg, mealCount });
+    const { grams, ...fields } = expected;
+    for (const [field, value] of Object.entries(fields)) {
+      const actual = plan[field as keyof typeof plan];
+      if (Array.isArray(value)) expect(actual).toEqual(value);
+      else expect(actual).toBeCloseTo(value as number, 2);
+    }
+    if (grams !== undefined)
+      expect((plan.dailyKcal / foodKcalPerKg) * 1000).toBeCloseTo(grams as number, 2);
+    expect(plan.meals?.reduce((a, b) => a + b, 0)).toBe(plan.dailyGrams);
+  });
+
+  it('a weight of 0 kg gives 0 for every amount', () => {
+    const plan = feedingPlan({
+      species: 'cat',
+      stage: 'young',
+      weightKg: 0,
+      foodKcalPerKg: 4000,
+      mealCount: 3,
+    });
+    expect(plan).toMatchObject({
+      restingKcal: 0,
+      dailyKcal: 0,
+      dailyGrams: 0,
+      meals: [0, 0, 0],
+      treatKcal: 0,
+    });
+  });
+
+  it('an unknown food energy (0) keeps the energy figures and gives no gram amounts', () => {
+    const plan = feedingPlan({
+      species: 'dog',
+      stage: 'adultNeutered',
+      weightKg: 28,
+      foodKcalPerKg: 0,
+      mealCount: 2,
+    });
+    expect(plan.dailyKcal).toBeCloseTo(1363.28, 2);
+    expect(plan.dailyGrams).toBeNull();
+    expect(plan.meals).toBeNull();
+    expect(Object.values(plan).every((v) => v === null || Number.isFinite(v))).toBe(true);
+  });
+});
+
+describe('splitMeals', () => {
+  it.each([
+    [62.4, 3, [21, 21, 20]],
+    [63.5, 3, [22, 21, 21]],
+    [219, 4, [55, 55, 55, 54]],
+    [7, 1, [7]],
+    [2, 4, [1, 1, 0, 0]],
+  ])('%p g in %i meals gives %p', (grams, count, meals) => {
+    expect(splitMeals(grams, count)).toEqual(meals);
+  });
+});

@@ -1,0 +1,84 @@
+import type { Pet } from '@/core/state';
+import type { LifeStage, Species } from '@/rules/species';
+
+/** Multipliers of the resting energy; the cat column also serves birds and rabbits. */
+export const ACTIVITY_FACTORS: Record<LifeStage, { cat: number; dog: number }> = {
+  young: { cat: 2.5, dog: 2.0 },
+  adultNeutered: { cat: 1.2, dog: 1.6 },
+  adultIntact: { cat: 1.4, dog: 1.8 },
+  adultActive: { cat: 1.6, dog: 2.0 },
+  senior: { cat: 1.1, dog: 1.4 },
+};
+
+/** The share of the daily energy that treats may take. */
+export const TREAT_SHARE = 0.1;
+
+export type FeedingPlan = {
+  restingKcal: number;
+  factor: number;
+  dailyKcal: number;
+  /** Null while the food's energy is unknown (0): no amount can be given then. */
+  dailyGrams: number | null;
+  /** Grams per meal in the order of the day, adding up to dailyGrams; null like it. */
+  meals: number[] | null;
+  treatKcal: number;
+};
+
+export function restingEnergy(weightKg: number): number {
+  return 70 * weightKg ** 0.75;
+}
+
+export function activityFactor(species: Species, stage: LifeStage): number {
+  const row = ACTIVITY_FACTORS[stage];
+  return species === 'dog' ? row.dog : row.cat;
+}
+
+export function dailyCalories(weightKg: number, factor: number): number {
+  return restingEnergy(weightKg) * factor;
+}
+
+/** Grams of food for the energy, not rounded. */
+export function dailyGrams(kcal: number, kcalPerKg: number): number {
+  return (kcal / kcalPerKg) * 1000;
+}
+
+/** Splits the rounded total so that earlier meals get the grams left over. */
+export function splitMeals(grams: number, count: number): number[] {
+  const total = Math.round(grams);
+  const base = Math.floor(total / count);
+  const rest = total - base * count;
+  return Array.from({ length: count }, (_, i) => (i < rest ? base + 1 : base));
+}
+
+export function feedingPlan(input: {
+  species: Species;
+  stage: LifeStage;
+  weightKg: number;
+  foodKcalPerKg: number;
+  mealCount: number;
+}): FeedingPlan {
+  const factor = activityFactor(input.species, input.stage);
+  const restingKcal = restingEnergy(input.weightKg);
+  const dailyKcal = restingKcal * factor;
+  const known = input.foodKcalPerKg > 0 && input.mealCount >= 1;
+  const grams = known ? dailyGrams(dailyKcal, input.foodKcalPerKg) : 0;
+  return {
+    restingKcal,
+    factor,
+    dailyKcal,
+    dailyGrams: known ? Math.round(grams) : null,
+    meals: known ? splitMeals(grams, input.mealCount) : null,
+    treatKcal: dailyKcal * TREAT_SHARE,
+  };
+}
+
+/** The plan for an animal as stored: its latest weight, its food and its meals. */
+export function petFeedingPlan(pet: Pet): FeedingPlan {
+  return feedingPlan({
+    species: pet.species,
+    stage: pet.stage,
+    weightKg: pet.weights[pet.weights.length - 1]?.kg ?? 0,
+    foodKcalPerKg: pet.food.kcalPerKg,
+    mealCount: pet.mealTimes.length,
+  });
+}

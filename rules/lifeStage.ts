@@ -1,0 +1,40 @@
+import type { Breed } from '@/content/breeds';
+import { ageInMonths, type IsoDay } from '@/rules/calendar';
+import type { LifeStage, Species } from '@/rules/species';
+
+/** The age in whole months from which an animal counts as senior. */
+export const SENIOR_MONTHS: Record<Species, number> = { cat: 120, dog: 96, bird: 96, rabbit: 72 };
+
+/** A dog breed this heavy or heavier grows for 18 months instead of 12. */
+const LARGE_DOG_KG = 25;
+const DOG_WITHOUT_BREED_KG = 20;
+
+function youngUntilMonths(species: Species, breed: Breed | undefined): number {
+  switch (species) {
+    case 'dog': {
+      const heaviest = breed
+        ? Math.max(breed.idealWeightKg.male[1], breed.idealWeightKg.female[1])
+        : DOG_WITHOUT_BREED_KG;
+      return heaviest >= LARGE_DOG_KG ? 18 : 12;
+    }
+    case 'cat':
+      return 12;
+    case 'bird':
+    case 'rabbit':
+      return 6;
+  }
+}
+
+/** The stage of a new animal; "adultActive" is only ever chosen by the owner. */
+export function deriveStage(input: {
+  species: Species;
+  birthDate: IsoDay;
+  neutered: boolean;
+  breed: Breed | undefined;
+  today: Date;
+}): LifeStage {
+  const months = ageInMonths(input.birthDate, input.today);
+  if (months < youngUntilMonths(input.species, input.breed)) return 'young';
+  if (months >= SENIOR_MONTHS[input.species]) return 'senior';
+  return input.neutered ? 'adultNeutered' : 'adultIntact';
+}
