@@ -1,0 +1,208 @@
+import { toxins, type RiskLevel, type Toxin } from '@/content/toxins';
+import { SPECIES, type Species } from '@/rules/species';
+
+// Catalogue order with the number of aliases and of symptoms of each entry.
+const ROWS: [id: string, aliases: number, symptoms: number][] = [
+  ['uzum', 9, 5],
+  ['cikolata', 7, 5],
+  ['ksilitol', 7, 4],
+  ['sogan', 9, 5],
+  ['sarimsak', 5, 5],
+  ['avokado', 5, 4],
+  ['kafein', 10, 5],
+  ['alkol', 9, 4],
+  ['makadamya', 3, 4],
+  ['cig-hamur', 8, 4],
+  ['pismis-kemik', 8, 5],
+  ['sut', 10, 4],
+  ['tuzlu-yiyecekler', 9, 5],
+  ['cig-yumurta-beyazi', 5, 4],
+  ['zambak', 9, 5],
+  ['ortanca', 4, 4],
+  ['zakkum', 5, 5],
+  ['difenbahya', 5, 5],
+  ['aloe-vera', 5, 4],
+  ['monstera', 9, 4],
+  ['sarmasik', 6, 4],
+  ['lale-nergis', 11, 5],
+  ['kaktus', 6, 3],
+  ['sikas', 5, 5],
+  ['kedi-otu', 6, 2],
+  ['kedi-cimi', 8, 2],
+  ['parasetamol', 6, 5],
+  ['ibuprofen', 7, 5],
+  ['aspirin', 4, 5],
+  ['permetrin', 7, 5],
+  ['fipronil-tavsan', 5, 4],
+  ['antidepresan', 7, 5],
+  ['camasir-suyu', 7, 5],
+  ['antifriz', 5, 5],
+  ['fare-zehiri', 6, 5],
+  ['naftalin', 7, 5],
+  ['ucucu-yaglar', 11, 5],
+  ['nikotin', 11, 5],
+  ['pil', 6, 5],
+  ['teflon', 7, 4],
+  ['spreyler', 9, 4],
+];
+
+const byId = (id: string): Toxin => {
+  const toxin = toxins.find((t) => t.id === id);
+  if (!toxin) throw new Error(`no toxin ${id}`);
+  return toxin;
+};
+
+const risks = (cat: RiskLevel, dog: RiskLevel, bird: RiskLevel, rabbit: RiskLevel) => ({
+  cat,
+  dog,
+  bird,
+  rabbit,
+});
+
+describe('toxin catalogue', () => {
+  describe('entries', () => {
+    it('holds the 41 entries in catalogue order, with unique lower-case ASCII ids', () => {
+      const ids = toxins.map((t) => t.id);
+      expect(ids).toEqual(ROWS.map(([id]) => id));
+      expect(new Set(ids).size).toBe(41);
+      for (const id of ids) expect(id).toMatch(/^[a-z]+(-[a-z]+)*$/);
+    });
+
+    it('keeps each category in one block: food, plant, medicine, household', () => {
+      const blocks: [string, number][] = [];
+      for (const { category } of toxins) {
+        const last = blocks[blocks.length - 1];
+        if (last?.[0] === category) last[1] += 1;
+        else blocks.push([category, 1]);
+      }
+      expect(blocks).toEqual([
+        ['food', 14],
+        ['plant', 12],
+        ['medicine', 6],
+        ['household', 9],
+      ]);
+    });
+
+    it('gives every entry exactly the seven fields and a risk for exactly the four species', () => {
+      for (const toxin of toxins) {
+        expect(Object.keys(toxin)).toEqual([
+          'id',
+          'name',
+          'aliases',
+          'category',
+          'risk',
+          'effect',
+          'symptoms',
+        ]);
+        expect(Object.keys(toxin.risk).sort()).toEqual([...SPECIES].sort());
+        expect(toxin.name.trim()).toBe(toxin.name);
+      }
+    });
+  });
+
+  describe('risk', () => {
+    it.each<[Species, number, number, number, number]>([
+      ['cat', 23, 9, 7, 2],
+      ['dog', 22, 8, 9, 2],
+      ['bird', 23, 13, 4, 1],
+      ['rabbit', 20, 15, 5, 1],
+    ])('rates %s: %i high, %i medium, %i low, %i safe', (species, high, medium, low, safe) => {
+      const count = (level: RiskLevel) => toxins.filter((t) => t.risk[species] === level).length;
+      expect([count('high'), count('medium'), count('low'), count('safe')]).toEqual([
+        high,
+        medium,
+        low,
+        safe,
+      ]);
+    });
+
+    it.each([
+      ['permetrin', risks('high', 'low', 'medium', 'high')],
+      ['fipronil-tavsan', risks('low', 'low', 'medium', 'high')],
+      ['teflon', risks('low', 'low', 'high', 'low')],
+      ['spreyler', risks('low', 'low', 'high', 'low')],
+      ['avokado', risks('low', 'low', 'high', 'high')],
+      ['kedi-otu', risks('safe', 'safe', 'low', 'low')],
+      ['kedi-cimi', risks('safe', 'safe', 'safe', 'safe')],
+    ])('rates %s by species', (id, risk) => {
+      expect(byId(id).risk).toEqual(risk);
+    });
+
+    it('calls nothing but catnip and cat grass safe', () => {
+      const safe = toxins.filter((t) => Object.values(t.risk).includes('safe')).map((t) => t.id);
+      expect(safe).toEqual(['kedi-otu', 'kedi-cimi']);
+    });
+
+    it.each<[Species, string[]]>([
+      ['cat', ['uzum', 'cikolata', 'sogan', 'sarimsak']],
+      ['dog', ['uzum', 'cikolata', 'ksilitol', 'sogan']],
+      ['bird', ['cikolata', 'sogan', 'sarimsak', 'avokado']],
+      ['rabbit', ['cikolata', 'sogan', 'sarimsak', 'avokado']],
+    ])('lists the first four highly dangerous foods for %s in catalogue order', (species, ids) => {
+      const dangerousFoods = toxins.filter(
+        (t) => t.category === 'food' && t.risk[species] === 'high',
+      );
+      expect(dangerousFoods.slice(0, 4).map((t) => t.id)).toEqual(ids);
+    });
+  });
+
+  describe('aliases', () => {
+    it('holds 288 aliases, the right number for each entry', () => {
+      expect(toxins.map((t) => [t.id, t.aliases.length])).toEqual(
+        ROWS.map(([id, aliases]) => [id, aliases]),
+      );
+      expect(toxins.flatMap((t) => t.aliases)).toHaveLength(288);
+    });
+
+    it('writes every alias trimmed, lower-case by Turkish rules and once per entry', () => {
+      for (const { aliases } of toxins) {
+        expect(new Set(aliases).size).toBe(aliases.length);
+        for (const alias of aliases) {
+          expect(alias).toBe(alias.toLocaleLowerCase('tr'));
+          expect(alias).toBe(alias.trim());
+          expect(alias).not.toBe('');
+        }
+      }
+    });
+
+    it('shares only "pire damlası", between the two flea treatments', () => {
+      const owners = new Map<string, string[]>();
+      for (const { id, aliases } of toxins) {
+        for (const alias of aliases) owners.set(alias, [...(owners.get(alias) ?? []), id]);
+      }
+      const shared = [...owners].filter(([, ids]) => ids.length > 1);
+      expect(shared).toEqual([['pire damlası', ['permetrin', 'fipronil-tavsan']]]);
+    });
+  });
+
+  describe('texts', () => {
+    // A sentence ends in a full stop, question or exclamation mark before a space or the end.
+    const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+
+    it('describes each effect in one or two whole sentences of 67 to 203 characters', () => {
+      for (const { id, effect } of toxins) {
+        expect([id, effect.length >= 67 && effect.length <= 203]).toEqual([id, true]);
+        expect([id, [1, 2].includes(sentences(effect))]).toEqual([id, true]);
+        expect(effect).toMatch(/^\p{Lu}.*\.$/u);
+      }
+      expect(toxins.filter((t) => sentences(t.effect) === 1)).toHaveLength(8);
+    });
+
+    it('lists the right number of symptoms for each entry', () => {
+      expect(toxins.map((t) => [t.id, t.symptoms.length])).toEqual(
+        ROWS.map(([id, , symptoms]) => [id, symptoms]),
+      );
+    });
+
+    it('writes each symptom as a short capitalised phrase without a full stop', () => {
+      for (const { id, symptoms } of toxins) {
+        expect(new Set(symptoms).size).toBe(symptoms.length);
+        for (const symptom of symptoms) {
+          expect([id, symptom.length >= 3 && symptom.length <= 36]).toEqual([id, true]);
+          expect(symptom).toMatch(/^\p{Lu}/u);
+          expect(symptom).not.toMatch(/[.\s]$/);
+        }
+      }
+    });
+  });
+});

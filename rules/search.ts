@@ -1,0 +1,44 @@
+import type { RiskLevel, Toxin } from '@/content/toxins';
+import type { Species } from '@/rules/species';
+import { stripMarks, turkishLower } from '@/rules/turkish';
+
+/** The search key of a text: Turkish lower case, dotless i as i, no marks, no outer spaces. */
+export function normalize(text: string): string {
+  return stripMarks(turkishLower(text).replace(/ı/g, 'i')).trim();
+}
+
+/** The most dangerous first. */
+export const RISK_ORDER: Record<RiskLevel, number> = { high: 0, medium: 1, low: 2, safe: 3 };
+
+/** How well a toxin matches the key: lower is better, undefined is no match. */
+function matchScore(toxin: Pick<Toxin, 'name' | 'aliases'>, key: string): number | undefined {
+  const name = normalize(toxin.name);
+  if (name === key) return 0;
+  if (name.startsWith(key)) return 1;
+  const aliases = toxin.aliases.map(normalize);
+  if (aliases.some((alias) => alias.startsWith(key))) return 2;
+  if (name.includes(key) || aliases.some((alias) => alias.includes(key))) return 3;
+  return undefined;
+}
+
+/**
+ * The toxins that match a query, best match first, then the most dangerous for
+ * the species, then in catalogue order. An empty query lists everything by risk.
+ */
+export function searchToxins<T extends Pick<Toxin, 'name' | 'aliases' | 'risk'>>(
+  toxins: readonly T[],
+  query: string,
+  species: Species,
+): T[] {
+  const key = normalize(query);
+  const scored = toxins
+    .map((toxin, index) => ({ toxin, index, score: key === '' ? 0 : matchScore(toxin, key) }))
+    .filter((entry): entry is typeof entry & { score: number } => entry.score !== undefined);
+  scored.sort(
+    (a, b) =>
+      a.score - b.score ||
+      RISK_ORDER[a.toxin.risk[species]] - RISK_ORDER[b.toxin.risk[species]] ||
+      a.index - b.index,
+  );
+  return scored.map((entry) => entry.toxin);
+}
