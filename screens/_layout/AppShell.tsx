@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { useStore } from '@/core/store';
+import { DialogHost } from '@/ui/DialogHost';
 import { colors } from '@/ui/theme';
 
 /** Holds the first screen back until the fonts are settled and the saved state is read. */
@@ -25,6 +26,7 @@ export function AppShell({ fontsReady }: { fontsReady: boolean }) {
         <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: colors.ink } }} />
         <Stack.Screen name="lost-poster" options={{ presentation: 'modal' }} />
       </Stack>
+      <DialogHost />
     </>
   );
 }

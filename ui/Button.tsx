@@ -1,0 +1,95 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { colors, fonts } from '@/ui/theme';
+
+export type ButtonVariant = 'primary' | 'dark' | 'light' | 'outline' | 'outlineOnInk';
+
+export const BUTTON_STYLE: Record<
+  ButtonVariant,
+  { background: string; label: string; border: string }
+> = {
+  primary: { background: colors.apricot, label: colors.ink, border: colors.apricot },
+  dark: { background: colors.ink, label: colors.onInk, border: colors.ink },
+  light: { background: colors.surface, label: colors.ink, border: colors.surface },
+  outline: { background: 'transparent', label: colors.ink, border: colors.ink },
+  outlineOnInk: { background: 'transparent', label: colors.onInk, border: '#3A413D' },
+};
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  icon?: ReactNode;
+  disabled?: boolean;
+  compact?: boolean;
+  /** Label colour for a button whose style gives it another background. */
+  labelColor?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+};
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  icon,
+  disabled = false,
+  compact = false,
+  labelColor,
+  style,
+  ref,
+}: ButtonProps) {
+  const look = BUTTON_STYLE[variant];
+  return (
+    <Pressable
+      ref={ref}
+      role="button"
+      aria-disabled={disabled}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+        styles.base,
+        compact && styles.compact,
+        { backgroundColor: look.background, borderColor: look.border },
+        { opacity: disabled ? 0.45 : pressed ? 0.85 : 1 },
+        // Keyboard focus (in the browser) draws a ring; touch never focuses.
+        focused && styles.focused,
+        style,
+      ]}
+    >
+      {icon}
+      <AppText
+        color={labelColor ?? look.label}
+        style={[styles.label, compact && styles.compactLabel]}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
+  compact: { height: 44, borderRadius: 22, paddingHorizontal: 16 },
+  label: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
+  compactLabel: { fontSize: 14 },
+  focused: {
+    outlineColor: colors.apricot,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
+});
