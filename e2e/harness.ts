@@ -106,3 +106,42 @@ export async function waitForStored(
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/**
+ * One browser for a test file and a fresh profile per test; after each test
+ * no request may have left 127.0.0.1 and no error may have been thrown.
+ */
+export function browserSession(): { browser: () => Browser; track: (app: AppPage) => AppPage } {
+  let browser: Browser | undefined;
+  const pages: AppPage[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    const apps = pages.splice(0);
+    for (const app of apps) await app.context.close();
+    for (const app of apps) {
+      expect(app.outside).toEqual([]);
+      expect(app.errors).toEqual([]);
+    }
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('the browser is not started yet');
+      return browser;
+    },
+    track: (app) => {
+      pages.push(app);
+      return app;
+    },
+  };
+}
+
+/** A fresh profile that the test file's checks follow. */
+export async function startApp(
+  session: ReturnType<typeof browserSession>,
+  options: Parameters<typeof newAppPage>[1] = {},
+): Promise<AppPage> {
+  return session.track(await newAppPage(session.browser(), options));
+}

@@ -1,37 +1,21 @@
-import type { Browser } from 'playwright-core';
-
 import { freshState } from '@/core/state';
 
 import { onboardedState } from './fixtures';
 import {
-  launchBrowser,
-  newAppPage,
   open,
   readStored,
+  startApp,
   STATE_KEY,
   UNREADABLE_KEY,
+  browserSession,
   waitForStored,
-  type AppPage,
 } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  // No page of the app may reach anything but the local server.
-  expect(app?.outside).toEqual([]);
-  expect(app?.errors).toEqual([]);
-  await app?.context.close();
-  app = undefined;
-});
+const session = browserSession();
 
 describe('launch', () => {
   it('a first launch lands on the welcome screen and writes the default state', async () => {
-    app = await newAppPage(browser);
+    const app = await startApp(session);
     await open(app);
     await app.page.waitForURL('**/welcome');
     await waitForStored(app.page, (doc) => doc.version === 1);
@@ -40,7 +24,7 @@ describe('launch', () => {
 
   it('a stored onboarded document lands on the Today tab, and a reload keeps it', async () => {
     const stored = JSON.stringify(onboardedState());
-    app = await newAppPage(browser, { stored: { [STATE_KEY]: stored } });
+    const app = await startApp(session, { stored: { [STATE_KEY]: stored } });
     await open(app);
     await app.page.waitForURL('**/today');
     await app.page.reload();
@@ -50,7 +34,7 @@ describe('launch', () => {
 
   it('a damaged document starts fresh and is set aside untouched', async () => {
     const damaged = JSON.stringify(onboardedState()).slice(0, 80);
-    app = await newAppPage(browser, { stored: { [STATE_KEY]: damaged } });
+    const app = await startApp(session, { stored: { [STATE_KEY]: damaged } });
     await open(app);
     await app.page.waitForURL('**/welcome');
     await waitForStored(app.page, (doc) => doc.onboarded === false);
@@ -59,7 +43,9 @@ describe('launch', () => {
   });
 
   it('an address opened directly still waits for the saved state', async () => {
-    app = await newAppPage(browser, { stored: { [STATE_KEY]: JSON.stringify(onboardedState()) } });
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify(onboardedState()) },
+    });
     await open(app, '/nutrition');
     await app.page.getByText('Beslenme').waitFor();
     expect(app.page.url()).toMatch(/\/nutrition$/);

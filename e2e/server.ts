@@ -14,7 +14,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web export; any address that is not a file gets the app's page. */
-export function startStaticServer(root: string): Promise<{ url: string; server: Server }> {
+export function startStaticServer(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(root, path));
@@ -29,7 +32,7 @@ export function startStaticServer(root: string): Promise<{ url: string; server: 
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       resolve({ url: `http://127.0.0.1:${port}`, server });

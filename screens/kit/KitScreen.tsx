@@ -1,0 +1,6 @@
+import { Redirect } from 'expo-router';
+
+/** The kit page belongs to the web build; on the phone the address leads into the app. */
+export function KitScreen() {
+  return <Redirect href="/" />;
+}
