@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { confirmAction, notify, shareText } from '@/ui/alerts';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+
+export function DialogsSection() {
+  const [confirmed, setConfirmed] = useState(0);
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <Button
+          label="Onay iste"
+          compact
+          onPress={() =>
+            confirmAction('Tüm veriler silinsin mi?', 'Bu işlem geri alınamaz.', 'Sil', () =>
+              setConfirmed((n) => n + 1),
+            )
+          }
+        />
+        <Button
+          label="Bildirim"
+          compact
+          variant="dark"
+          onPress={() => notify('Hatırlatma kuruldu', 'Bir gün önce 10:00’da.')}
+        />
+        <Button
+          label="Paylaş"
+          compact
+          variant="outline"
+          onPress={() => shareText('Lorima\nMavi · Kedi')}
+        />
+      </View>
+      <AppText>{`Onaylanan: ${confirmed}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});
