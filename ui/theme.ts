@@ -37,3 +37,13 @@ export const fonts = {
   bodyBold: 'Manrope_700Bold',
   bodyHeavy: 'Manrope_800ExtraBold',
 } as const;
+
+export const radius = { sm: 12, md: 16, lg: 22, xl: 26, xxl: 28, pill: 999 } as const;
+
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The distance of screen content from the left and right edges. */
+export const gutter = space.xl;
+
+/** The room a screen keeps free at its bottom for the floating tab bar (plus the safe-area inset). */
+export const tabBarSpace = 90 + space.lg;

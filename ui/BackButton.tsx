@@ -1,0 +1,17 @@
+import { useRouter } from 'expo-router';
+
+import { IconButton } from '@/ui/IconButton';
+import { ArrowLeftIcon } from '@/ui/icons/icons';
+
+/** Back to the screen below, or to the Today tab when the screen was opened on its own. */
+export function BackButton() {
+  const router = useRouter();
+  return (
+    <IconButton
+      label="Geri"
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/today'))}
+    >
+      <ArrowLeftIcon />
+    </IconButton>
+  );
+}

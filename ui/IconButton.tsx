@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export type IconButtonProps = {
+  /** Read out by assistive technology, since the button shows no text. */
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  background?: string;
+};
+
+export function IconButton({
+  label,
+  onPress,
+  children,
+  background = colors.surface,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.circle,
+        { backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, gutter, tabBarSpace } from '@/ui/theme';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  /** The screen is shown above the floating tab bar and keeps room for it. */
+  tabBar?: boolean;
+  /** Stays fixed below the scrolling content, for the screen's main button. */
+  footer?: ReactNode;
+  background?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The frame of every screen: a scrolling column clear of the system bars and the tab bar. */
+export function Screen({
+  children,
+  tabBar = false,
+  footer,
+  background = colors.stone,
+  contentStyle,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const bottom = tabBar ? tabBarSpace + insets.bottom : footer ? 16 : insets.bottom + 24;
+  return (
+    <View style={[styles.frame, { backgroundColor: background }]}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        // A tap reaches the control under it while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          { paddingTop: insets.top + 12, paddingHorizontal: gutter, paddingBottom: bottom },
+          contentStyle,
+        ]}
+      >
+        {children}
+      </ScrollView>
+      {footer ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>{footer}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+  footer: { paddingHorizontal: gutter, paddingTop: 12 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { BackButton } from '@/ui/BackButton';
+import { colors } from '@/ui/theme';
+
+export type ScreenHeaderProps = {
+  title: string;
+  /** The form of a screen opened on top of another: back button, centred title. */
+  back?: boolean;
+  right?: ReactNode;
+  /** Shown above the title in the large form only. */
+  subtitle?: string;
+};
+
+export function ScreenHeader({ title, back = false, right, subtitle }: ScreenHeaderProps) {
+  if (back) {
+    return (
+      <View style={styles.row}>
+        <BackButton />
+        <AppText variant="bodyStrong" numberOfLines={1} role="heading" style={styles.centredTitle}>
+          {title}
+        </AppText>
+        {/* Balances the back button so the title stays centred on the screen. */}
+        <View style={styles.rightSlot}>{right}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.spread]}>
+      <View style={styles.titles}>
+        {subtitle ? (
+          <AppText variant="small" color={colors.textSubtle}>
+            {subtitle}
+          </AppText>
+        ) : null}
+        <AppText variant="title" role="heading">
+          {title}
+        </AppText>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  spread: { justifyContent: 'space-between' },
+  centredTitle: { flex: 1, textAlign: 'center' },
+  rightSlot: { minWidth: 44, alignItems: 'flex-end' },
+  titles: { flex: 1 },
+});
