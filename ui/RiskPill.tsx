@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RiskLevel } from '@/content/toxins';
+import { AppText } from '@/ui/AppText';
+import { colors, radius } from '@/ui/theme';
+
+export const RISK_STYLE: Record<RiskLevel, { label: string; background: string; text: string }> = {
+  high: { label: 'Yüksek', background: colors.danger, text: '#FFFFFF' },
+  medium: { label: 'Orta', background: colors.warning, text: colors.ink },
+  low: { label: 'Düşük', background: colors.apricotSoft, text: colors.ink },
+  safe: { label: 'Güvenli', background: colors.sage, text: colors.ink },
+};
+
+export function RiskPill({ risk }: { risk: RiskLevel }) {
+  const look = RISK_STYLE[risk];
+  return (
+    <View style={[pillStyles.pill, { backgroundColor: look.background }]}>
+      <AppText variant="overline" color={look.text} style={styles.label}>
+        {look.label}
+      </AppText>
+    </View>
+  );
+}
+
+/** Shared with Tag, which has the same shape. */
+export const pillStyles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+});
+
+const styles = StyleSheet.create({ label: { letterSpacing: 0.3 } });

@@ -1,0 +1,41 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { rowStyles } from '@/ui/InfoRow';
+import { colors } from '@/ui/theme';
+
+export type ToggleRowProps = {
+  label: string;
+  hint?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  last?: boolean;
+};
+
+export function ToggleRow({ label, hint, value, onChange, last = false }: ToggleRowProps) {
+  return (
+    <View style={[rowStyles.row, !last && rowStyles.divider]}>
+      <View style={styles.text}>
+        <AppText variant="smallStrong">{label}</AppText>
+        {hint ? (
+          <AppText variant="caption" color={colors.textSubtle}>
+            {hint}
+          </AppText>
+        ) : null}
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        aria-label={label}
+        trackColor={{ false: colors.stoneDeep, true: colors.apricot }}
+        thumbColor={colors.surface}
+        // The browser's switch takes the thumb colour of the "on" state separately.
+        {...({ activeThumbColor: colors.surface } as object)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1 },
+});
