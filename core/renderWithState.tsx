@@ -1,0 +1,27 @@
+// Component tests: render inside the real store, hydrated from a given state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { STATE_KEY } from '@/core/persistence';
+import type { AppState } from '@/core/state';
+import { AppStoreProvider, useStore } from '@/core/store';
+
+export async function renderWithState(ui: ReactElement, state: AppState) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STATE_KEY, JSON.stringify(state));
+  let current: { state: AppState; hydrated: boolean } = { state, hydrated: false };
+  function Spy() {
+    const store = useStore();
+    current = store;
+    return null;
+  }
+  const utils = render(
+    <AppStoreProvider>
+      <Spy />
+      {ui}
+    </AppStoreProvider>,
+  );
+  await waitFor(() => expect(current.hydrated).toBe(true));
+  return { ...utils, getState: () => current.state };
+}

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makePet } from '@/core/fixtures';
+import { renderWithState } from '@/core/renderWithState';
+import { freshState } from '@/core/state';
+import { PetSwitcher } from '@/ui/PetSwitcher';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const twoPets = {
+  ...freshState(),
+  onboarded: true,
+  pets: [makePet('mavi', { name: 'Mavi' }), makePet('zeytin', { name: 'Zeytin', species: 'dog' })],
+  activePetId: 'ghost',
+};
+
+describe('PetSwitcher', () => {
+  it('marks the animal the screen shows, even when the active id names none', async () => {
+    await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    expect(screen.getByRole('button', { name: 'Mavi' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Zeytin' })).not.toBeSelected();
+  });
+
+  it('a tap makes that animal active, also a tap on the marked one', async () => {
+    const { getState } = await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    fireEvent.press(screen.getByRole('button', { name: 'Zeytin' }));
+    expect(getState().activePetId).toBe('zeytin');
+    fireEvent.press(screen.getByRole('button', { name: 'Mavi' }));
+    expect(getState().activePetId).toBe('mavi');
+  });
+
+  it('the add button opens the setup on top; without it there is none', async () => {
+    const first = await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni dost ekle' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/pet-setup');
+    first.unmount();
+    await renderWithState(<PetSwitcher activeId="mavi" showAdd={false} />, twoPets);
+    expect(screen.queryByRole('button', { name: 'Yeni dost ekle' })).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStore } from '@/core/store';
+import { Chip } from '@/ui/Chip';
+import { PlusIcon } from '@/ui/icons/icons';
+import { colors } from '@/ui/theme';
+
+export type PetSwitcherProps = {
+  /** The animal the screen shows; its chip is marked. */
+  activeId: string | undefined;
+  showAdd?: boolean;
+};
+
+/** One chip per animal; a tap makes that animal the active one in every tab. */
+export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
+  const { state, dispatch } = useStore();
+  const router = useRouter();
+  return (
+    <View style={styles.row}>
+      {state.pets.map((pet) => (
+        <Chip
+          key={pet.id}
+          label={pet.name}
+          labelSize={14}
+          selected={pet.id === activeId}
+          leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
+          onPress={() => dispatch({ type: 'setActivePet', id: pet.id })}
+        />
+      ))}
+      {showAdd ? (
+        <Pressable
+          role="button"
+          aria-label="Yeni dost ekle"
+          onPress={() => router.push('/pet-setup')}
+          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        >
+          <PlusIcon strokeWidth={2.2} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  dot: { width: 30, height: 30, borderRadius: 15 },
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { BookIcon, CompassIcon, HeartIcon, HomeIcon } from '@/ui/icons/icons';
+import type { IconProps } from '@/ui/icons/LineIcon';
+import { colors, fonts } from '@/ui/theme';
+
+const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
+  today: HomeIcon,
+  guide: BookIcon,
+  health: HeartIcon,
+  explore: CompassIcon,
+};
+
+export const TAB_MOTION_MS = 220;
+
+export type TabRoute = { key: string; name: string };
+
+export type PillTabBarProps = {
+  routes: readonly TabRoute[];
+  /** Titles by route key; a route without one shows its name. */
+  titles: Record<string, string | undefined>;
+  activeIndex: number;
+  bottomInset: number;
+  /** Announces a cancellable "tabPress"; true when a listener cancelled it. */
+  emitTabPress: (route: TabRoute) => boolean;
+  switchTo: (route: TabRoute) => void;
+};
+
+/** How far the bar's bottom edge sits above the bottom of the screen. */
+export function tabBarBottom(bottomInset: number): number {
+  return Math.max(bottomInset, 12) + 10;
+}
+
+/** The floating dark pill of the four tabs; the active tab is an apricot pill with its title. */
+export function PillTabBar({
+  routes,
+  titles,
+  activeIndex,
+  bottomInset,
+  emitTabPress,
+  switchTo,
+}: PillTabBarProps) {
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const labelOf = (route: TabRoute) => titles[route.key] ?? route.name;
+  return (
+    <View pointerEvents="box-none" style={[styles.strip, { bottom: tabBarBottom(bottomInset) }]}>
+      {/* Unseen copies of the titles give the width each active pill opens to. */}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.measures}
+      >
+        {routes.map((route) => (
+          <AppText
+            key={route.key}
+            numberOfLines={1}
+            style={styles.label}
+            onLayout={(event) => {
+              // Rounded up so that the title never has to be cut short in its pill.
+              const width = Math.ceil(event.nativeEvent.layout.width) + 1;
+              setLabelWidths((known) =>
+                known[route.key] === width ? known : { ...known, [route.key]: width },
+              );
+            }}
+          >
+            {labelOf(route)}
+          </AppText>
+        ))}
+      </View>
+      <View role="tablist" style={styles.bar}>
+        {routes.map((route, index) => {
+          const active = index === activeIndex;
+          return (
+            <TabItem
+              key={route.key}
+              label={labelOf(route)}
+              labelWidth={labelWidths[route.key] ?? 0}
+              Icon={TAB_ICONS[route.name] ?? HomeIcon}
+              active={active}
+              onPress={() => {
+                const cancelled = emitTabPress(route);
+                if (!active && !cancelled) switchTo(route);
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+type TabItemProps = {
+  label: string;
+  labelWidth: number;
+  Icon: ComponentType<IconProps>;
+  active: boolean;
+  onPress: () => void;
+};
+
+function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
+
+  useEffect(() => {
+    // Only a change of the active tab moves anything; the first draw is already in place.
+    if (shown.current === active) return;
+    shown.current = active;
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: TAB_MOTION_MS,
+      easing: Easing.out(Easing.cubic),
+      // Widths and paddings are layout: they cannot run on the native driver.
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+
+  const between = (idle: number | string, on: number | string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [idle, on] as number[] | string[] });
+
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      accessibilityState={{ selected: active }}
+      aria-label={label}
+      onPress={onPress}
+    >
+      <Animated.View
+        style={[
+          styles.item,
+          {
+            paddingHorizontal: between(15, 18),
+            backgroundColor: between('rgba(255, 138, 91, 0)', colors.apricot),
+          },
+        ]}
+      >
+        {active ? (
+          <Icon size={20} color={colors.ink} strokeWidth={2} />
+        ) : (
+          <Icon size={22} color={colors.tabIdle} strokeWidth={1.9} />
+        )}
+        {/* The title slides open to its measured width. */}
+        <Animated.View
+          style={{ width: between(0, labelWidth + 8), opacity: progress, overflow: 'hidden' }}
+        >
+          <AppText color={colors.ink} numberOfLines={1} style={[styles.label, styles.labelGap]}>
+            {label}
+          </AppText>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: 420,
+    height: 68,
+    borderRadius: 34,
+    backgroundColor: colors.ink,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    shadowColor: colors.ink,
+    shadowOpacity: 0.3,
+    shadowRadius: 34,
+    shadowOffset: { width: 0, height: 14 },
+    elevation: 12,
+  },
+  item: {
+    height: 48,
+    minWidth: 52,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fonts.bodyHeavy, fontSize: 14, lineHeight: 18 },
+  labelGap: { marginLeft: 8 },
+  measures: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
+});
