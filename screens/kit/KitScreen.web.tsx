@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ControlsSection } from '@/screens/kit/ControlsSection';
 import { DialogsSection } from '@/screens/kit/DialogsSection';
 import { IconsSection } from '@/screens/kit/IconsSection';
 import { AppText } from '@/ui/AppText';
@@ -20,6 +21,9 @@ export function KitScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <AppText variant="title">Kit</AppText>
+      <Section title="Kontroller">
+        <ControlsSection />
+      </Section>
       <Section title="Diyaloglar">
         <DialogsSection />
       </Section>
