@@ -50,13 +50,11 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+      style={({ pressed }) => [
         styles.base,
         compact && styles.compact,
         { backgroundColor: look.background, borderColor: look.border },
         { opacity: disabled ? 0.45 : pressed ? 0.85 : 1 },
-        // Keyboard focus (in the browser) draws a ring; touch never focuses.
-        focused && styles.focused,
         style,
       ]}
     >

@@ -5,10 +5,12 @@ import { AppStoreProvider } from '@/core/store';
 import { configureReminders } from '@/rules/reminders';
 import { AppShell } from '@/screens/_layout/AppShell';
 import { fontFaces } from '@/ui/fontFaces';
+import { installFocusStyles } from '@/ui/focusStyles';
 
 // Both run once, as soon as the app's code is loaded and before anything is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureReminders();
+installFocusStyles();
 
 export function RootLayout() {
   const [loaded, failed] = useFonts(fontFaces);
