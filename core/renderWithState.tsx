@@ -2,10 +2,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATE_KEY } from '@/core/persistence';
 import type { AppState } from '@/core/state';
 import { AppStoreProvider, useStore } from '@/core/store';
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export async function renderWithState(ui: ReactElement, state: AppState) {
   await AsyncStorage.clear();
@@ -17,10 +23,12 @@ export async function renderWithState(ui: ReactElement, state: AppState) {
     return null;
   }
   const utils = render(
-    <AppStoreProvider>
-      <Spy />
-      {ui}
-    </AppStoreProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppStoreProvider>
+        <Spy />
+        {ui}
+      </AppStoreProvider>
+    </SafeAreaProvider>,
   );
   await waitFor(() => expect(current.hydrated).toBe(true));
   return { ...utils, getState: () => current.state };

@@ -11,9 +11,18 @@ export type ChipProps = {
   leading?: ReactNode;
   /** The pet switcher's chips write their names a size larger. */
   labelSize?: number;
+  /** The background when not selected; chips on a white card stand out on stone. */
+  idleBackground?: string;
 };
 
-export function Chip({ label, selected = false, onPress, leading, labelSize }: ChipProps) {
+export function Chip({
+  label,
+  selected = false,
+  onPress,
+  leading,
+  labelSize,
+  idleBackground = colors.surface,
+}: ChipProps) {
   return (
     <Pressable
       role="button"
@@ -23,7 +32,7 @@ export function Chip({ label, selected = false, onPress, leading, labelSize }: C
       style={({ pressed }) => [
         styles.chip,
         leading ? styles.withLeading : null,
-        { backgroundColor: selected ? colors.ink : colors.surface },
+        { backgroundColor: selected ? colors.ink : idleBackground },
         pressed && styles.pressed,
       ]}
     >

@@ -24,23 +24,43 @@ export function Stepper({ label, display, onDecrement, onIncrement }: StepperPro
   );
 }
 
-function StepButton({
-  sign,
-  label,
-  onPress,
-}: {
+export type StepButtonProps = {
   sign: string;
   label: string;
   onPress: () => void;
-}) {
+  /** The circle's diameter; the sign grows with it. */
+  size?: number;
+  background?: string;
+  color?: string;
+};
+
+/** A round minus or plus button; the setup's weight card uses a larger, dark one. */
+export function StepButton({
+  sign,
+  label,
+  onPress,
+  size = 34,
+  background = colors.stone,
+  color = colors.text,
+}: StepButtonProps) {
   return (
     <Pressable
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
     >
-      <AppText variant="bodyStrong">{sign}</AppText>
+      <AppText
+        variant="bodyStrong"
+        color={color}
+        style={size > 34 ? { fontSize: size / 2, lineHeight: size / 2 + 4 } : null}
+      >
+        {sign}
+      </AppText>
     </Pressable>
   );
 }
@@ -48,13 +68,6 @@ function StepButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   display: { minWidth: 64, textAlign: 'center' },
-  button: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.stone,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });
