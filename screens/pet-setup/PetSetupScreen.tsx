@@ -1,5 +1,111 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 
+import { newId, useStore } from '@/core/store';
+import { generateCareEvents } from '@/rules/care';
+import { AgeStep } from '@/screens/pet-setup/AgeStep';
+import { BreedStep } from '@/screens/pet-setup/BreedStep';
+import { SetupHeader } from '@/screens/pet-setup/SetupHeader';
+import {
+  ageNote,
+  buildPet,
+  chooseSpecies,
+  deriveSetup,
+  initialForm,
+  matchingBreeds,
+  shiftMonth,
+  shiftYear,
+  stepIsValid,
+  stepWeight,
+  typeWeight,
+  type SetupForm,
+  type SetupStep,
+} from '@/screens/pet-setup/setupForm';
+import { SpeciesStep } from '@/screens/pet-setup/SpeciesStep';
+import { WeightStep } from '@/screens/pet-setup/WeightStep';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+
+/** Adds an animal in four steps: species and name, breed, age and sex, weight and food. */
 export function PetSetupScreen() {
-  return <PendingScreen name="Dost ekle" />;
+  const router = useRouter();
+  const { dispatch } = useStore();
+  const [form, setForm] = useState<SetupForm>(() => initialForm(new Date()));
+  const now = new Date();
+  const derived = deriveSetup(form, now);
+  const name = form.name.trim();
+
+  const back = () => {
+    if (form.step > 0) setForm((f) => ({ ...f, step: (f.step - 1) as SetupStep }));
+    else if (router.canGoBack()) router.back();
+    else router.replace('/welcome');
+  };
+
+  const next = () => {
+    if (form.step < 3) {
+      setForm((f) => ({ ...f, step: (f.step + 1) as SetupStep }));
+      return;
+    }
+    const pet = buildPet(form, derived, now, newId('pet'));
+    dispatch({ type: 'addPet', pet, events: generateCareEvents(pet, now) });
+    router.replace('/today');
+  };
+
+  const footer = (
+    <Button
+      label={form.step < 3 ? 'Devam et' : `${name || 'Dostumu'} kaydet`}
+      disabled={!stepIsValid(form, derived)}
+      onPress={next}
+    />
+  );
+
+  return (
+    <Screen footer={footer}>
+      <SetupHeader step={form.step} onBack={back} />
+      {form.step === 0 ? (
+        <SpeciesStep
+          species={form.species}
+          name={form.name}
+          onSpecies={(species) => setForm((f) => chooseSpecies(f, species))}
+          onName={(text) => setForm((f) => ({ ...f, name: text }))}
+        />
+      ) : form.step === 1 ? (
+        <BreedStep
+          name={name}
+          query={form.breedQuery}
+          breeds={matchingBreeds(form.species, form.breedQuery)}
+          chosenId={form.breedId}
+          onQuery={(text) => setForm((f) => ({ ...f, breedQuery: text }))}
+          onChoose={(id) => setForm((f) => ({ ...f, breedId: id }))}
+        />
+      ) : form.step === 2 ? (
+        <AgeStep
+          sex={form.sex}
+          birthMonth={form.birthMonth}
+          birthYear={form.birthYear}
+          neutered={form.neutered}
+          note={ageNote(derived, now)}
+          onSex={(sex) => setForm((f) => ({ ...f, sex }))}
+          onMonth={(direction) => setForm((f) => shiftMonth(f, direction))}
+          onYear={(direction) => setForm((f) => shiftYear(f, direction, new Date()))}
+          onNeutered={(neutered) => setForm((f) => ({ ...f, neutered }))}
+        />
+      ) : (
+        <WeightStep
+          species={form.species}
+          sex={form.sex}
+          breed={derived.breed}
+          young={derived.stage === 'young'}
+          weightText={form.weightText}
+          kcalText={form.kcalText}
+          defaultKcal={derived.defaultKcal}
+          mealCount={derived.mealCount}
+          onStep={(direction) => setForm((f) => stepWeight(f, direction))}
+          onWeightText={(text) => setForm((f) => typeWeight(f, text))}
+          onKcalText={(text) => setForm((f) => ({ ...f, kcalText: text }))}
+          onMeals={(count) => setForm((f) => ({ ...f, chosenMeals: count }))}
+        />
+      )}
+    </Screen>
+  );
 }

@@ -1,0 +1,159 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makePet } from '@/core/fixtures';
+import { renderWithState } from '@/core/renderWithState';
+import { freshState } from '@/core/state';
+import { PetSetupScreen } from '@/screens/pet-setup/PetSetupScreen';
+
+const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+const footer = (name: string) => screen.getByRole('button', { name });
+const next = () => fireEvent.press(footer('Devam et'));
+const open = () => renderWithState(<PetSetupScreen />, freshState());
+
+describe('PetSetupScreen', () => {
+  it('a newcomer adds a cat through the four steps and lands on Today', async () => {
+    const { getState } = await open();
+    expect(screen.getByRole('progressbar', { name: 'Adım 1 / 4' })).toBeTruthy();
+    expect(footer('Devam et')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Adı'), '   ');
+    expect(footer('Devam et')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Adı'), ' Mavi ');
+    next();
+
+    expect(screen.getByText('Mavi hangi cins?')).toBeTruthy();
+    expect(footer('Devam et')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Cins ara'), 'british');
+    fireEvent.press(screen.getByRole('radio', { name: 'British Shorthair' }));
+    expect(screen.getByRole('radio', { name: 'British Shorthair' })).toBeChecked();
+    next();
+
+    expect(screen.getByText('Mart')).toBeTruthy();
+    expect(screen.getByText('2 aylık · büyüme dönemi')).toBeTruthy();
+    next();
+
+    expect(screen.getByRole('button', { name: 'Kilo artır' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('4.000 (ortalama)')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Kilo'), '1,6');
+    fireEvent.changeText(screen.getByLabelText('Mama kalorisi (kcal/kg)'), '3.900');
+    expect(screen.getByRole('button', { name: '3' })).toBeSelected();
+    fireEvent.press(footer('Mavi kaydet'));
+
+    const state = getState();
+    expect(state.onboarded).toBe(true);
+    expect(state.pets).toHaveLength(1);
+    const [pet] = state.pets;
+    expect(pet).toMatchObject({
+      name: 'Mavi',
+      species: 'cat',
+      breedId: 'british-shorthair',
+      birthDate: '2025-03-01',
+      stage: 'young',
+      weights: [{ date: '2025-05-20', kg: 1.6 }],
+      food: { name: 'Yavru kedi maması', kcalPerKg: 3900 },
+      mealTimes: ['08:00', '14:00', '20:00'],
+    });
+    expect(pet.id).toMatch(/^pet-[0-9a-z]+-[0-9a-z]{1,5}$/);
+    expect(state.activePetId).toBe(pet.id);
+    expect(state.events.map((e) => e.title)).toEqual([
+      'Karma aşı · 2. doz',
+      'İlk veteriner muayenesi',
+      'Mikroçip & PETVET kaydı',
+      'Dış parazit damlası',
+      'Kuduz aşısı',
+      'Karma aşı · yıllık',
+      'Kuduz aşısı · yıllık',
+    ]);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/today');
+  });
+
+  it('a birth month past the current one is refused until it is moved back', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Boncuk');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
+    next();
+    for (let i = 0; i < 3; i++)
+      fireEvent.press(screen.getByRole('button', { name: 'Doğum ayı artır' }));
+    expect(screen.getByText('Haziran')).toBeTruthy();
+    expect(screen.getByText('Doğum tarihi gelecekte olamaz.')).toBeTruthy();
+    expect(footer('Devam et')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum ayı azalt' }));
+    expect(footer('Devam et')).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı artır' }));
+    expect(screen.getByText('2025')).toBeTruthy();
+  });
+
+  it('a bird gets the guide note instead of a calorie field, and grams-sized steps', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Kuş' }));
+    expect(screen.getByRole('button', { name: 'Kuş' })).toBeSelected();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Limon');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Muhabbet kuşu' }));
+    next();
+    next();
+    expect(screen.queryByLabelText('Mama kalorisi (kcal/kg)')).toBeNull();
+    expect(
+      screen.getByText('Kuş için gram hesabı yerine cinse özel beslenme rehberi gösterilecek.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Kilo').props.value).toBe('0,04');
+    fireEvent.press(screen.getByRole('button', { name: 'Kilo artır' }));
+    expect(screen.getByLabelText('Kilo').props.value).toBe('0,045');
+    expect(screen.getByRole('button', { name: '2' })).toBeSelected();
+  });
+
+  it('an adult of a known breed shows the ideal range for its sex', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Köpek' }));
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Zeytin');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Golden Retriever' }));
+    next();
+    fireEvent.press(screen.getByRole('tab', { name: 'Erkek' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı azalt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı azalt' }));
+    expect(screen.getByText('2 yaşında · yetişkin')).toBeTruthy();
+    next();
+    expect(screen.getByText('Golden Retriever için ideal: 29\u00a0kg – 34\u00a0kg')).toBeTruthy();
+    expect(screen.getByLabelText('Kilo').props.value).toBe('6,0');
+  });
+
+  it('going back keeps what was entered; on the first step it leaves the setup', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    next();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByLabelText('Adı').props.value).toBe('Pamuk');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/welcome');
+    mockRouter.canGoBack.mockReturnValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it('a new animal joins the ones already there and becomes active', async () => {
+    const before = { ...freshState(), onboarded: true, pets: [makePet('old')], activePetId: 'old' };
+    const { getState } = await renderWithState(<PetSetupScreen />, before);
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Yeni');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
+    next();
+    next();
+    fireEvent.press(footer('Yeni kaydet'));
+    expect(getState().pets.map((p) => p.name)).toEqual(['old', 'Yeni']);
+    expect(getState().activePetId).toBe(getState().pets[1].id);
+  });
+});
