@@ -1,5 +1,139 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { buildSampleState } from '@/core/sample';
+import { useStore } from '@/core/store';
+import { heroWidth, WelcomeHero } from '@/screens/welcome/WelcomeHero';
+import { AppText } from '@/ui/AppText';
+import { ArrowRightIcon } from '@/ui/icons/icons';
+import { PawMark } from '@/ui/icons/PawMark';
+import { colors, fonts } from '@/ui/theme';
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The first screen: add an animal, skip, or look around with two sample animals. */
 export function WelcomeScreen() {
-  return <PendingScreen name="Hoş geldin" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { state, dispatch } = useStore();
+  const hasPets = state.pets.length > 0;
+
+  const loadSamples = () => {
+    dispatch({ type: 'replace', state: buildSampleState(new Date()) });
+    router.replace('/today');
+  };
+  const skip = () => (hasPets ? router.replace('/today') : loadSamples());
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 20 },
+        ]}
+      >
+        <View style={styles.header}>
+          <View style={styles.brand}>
+            <PawMark size={26} />
+            <AppText variant="heading" color={colors.onInk}>
+              lorima
+            </AppText>
+          </View>
+          <Pressable role="button" hitSlop={HIT} onPress={skip}>
+            <AppText variant="smallStrong" color={colors.onInkMuted}>
+              Şimdilik atla
+            </AppText>
+          </Pressable>
+        </View>
+
+        <View style={styles.hero}>
+          <WelcomeHero width={heroWidth(width)} />
+        </View>
+
+        <AppText variant="hero" color={colors.onInk} role="heading">
+          {'Yeni dostunla\nilk '}
+          <AppText variant="hero" color={colors.apricot}>
+            90 gün
+          </AppText>
+          .
+        </AppText>
+        <AppText color={colors.onInkMuted} style={styles.lede}>
+          Cinsine, yaşına ve kilosuna göre kişiselleşen bakım rehberi. Ne kadar yemeli, ne zaman
+          aşılanmalı, nelere dikkat etmeli — hepsi tek yerde.
+        </AppText>
+        <View style={styles.dots}>
+          <View style={[styles.dot, styles.dotActive]} />
+          <View style={styles.dot} />
+          <View style={styles.dot} />
+        </View>
+
+        <View style={styles.spacer} />
+
+        <Pressable
+          role="button"
+          aria-label="Dostumu ekle"
+          onPress={() => router.push('/pet-setup')}
+          style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        >
+          <AppText color={colors.ink} style={styles.mainLabel}>
+            Dostumu ekle
+          </AppText>
+          <View style={styles.arrowDisc}>
+            <ArrowRightIcon color={colors.apricot} />
+          </View>
+        </Pressable>
+
+        {hasPets ? null : (
+          <Pressable role="button" hitSlop={HIT} onPress={loadSamples} style={styles.sample}>
+            <AppText variant="small" color={colors.onInkMuted} style={styles.centred}>
+              {'Önce bakmak mı istiyorsun? '}
+              <AppText variant="smallStrong" color={colors.apricot}>
+                Örnek dostlarla keşfet
+              </AppText>
+            </AppText>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ink },
+  page: { flexGrow: 1, paddingHorizontal: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hero: { alignItems: 'center', marginTop: 18, marginBottom: 22 },
+  lede: { marginTop: 14 },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 22 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#3A413D' },
+  dotActive: { width: 22, backgroundColor: colors.apricot },
+  spacer: { flexGrow: 1, minHeight: 28 },
+  main: {
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: colors.apricot,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 24,
+    paddingRight: 6,
+  },
+  pressed: { opacity: 0.85 },
+  mainLabel: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
+  arrowDisc: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sample: { marginTop: 18, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { WelcomeScene } from '@/ui/art/WelcomeScene';
+import { SyringeIcon } from '@/ui/icons/icons';
+import { colors, radius } from '@/ui/theme';
+
+/** The hero's width: the window less the side margins, at most 342 (342 before the window is known). */
+export function heroWidth(windowWidth: number): number {
+  return windowWidth === 0 ? 342 : Math.min(windowWidth - 48, 342);
+}
+
+/** The scene with two example cards; their texts are fixed, not taken from the state. */
+export function WelcomeHero({ width }: { width: number }) {
+  return (
+    <View style={{ width, height: (width * 300) / 342 }}>
+      <View style={styles.scene}>
+        <WelcomeScene width={width} />
+      </View>
+      <View style={styles.foodChip}>
+        <AppText variant="overline" color={colors.onInkMuted}>
+          GÜNLÜK MAMA
+        </AppText>
+        <AppText variant="stat" color={colors.onInk}>
+          62 g
+        </AppText>
+        <AppText variant="caption" color={colors.onInkMuted}>
+          Mavi için hesaplandı
+        </AppText>
+      </View>
+      <View style={styles.reminderPill}>
+        <View style={styles.syringeDisc}>
+          <SyringeIcon color={colors.ink} />
+        </View>
+        <View>
+          <AppText variant="smallStrong">Karma aşı</AppText>
+          <AppText variant="caption" color={colors.textSubtle}>
+            3 gün sonra hatırlatacağız
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 6, left: 0 },
+  foodChip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: radius.md,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  reminderPill: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 16,
+    borderRadius: radius.pill,
+    backgroundColor: colors.onInk,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  syringeDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.apricot,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

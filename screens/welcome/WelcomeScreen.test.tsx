@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makePet } from '@/core/fixtures';
+import { renderWithState } from '@/core/renderWithState';
+import { buildSampleState } from '@/core/sample';
+import { freshState } from '@/core/state';
+import { heroWidth } from '@/screens/welcome/WelcomeHero';
+import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const NOW = new Date(2025, 4, 20, 9);
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the hero', () => {
+  it.each([
+    [320, 272, 238.6],
+    [400, 342, 300],
+    [0, 342, 300],
+  ])('on a window %i wide is %i by %p', (window, width, height) => {
+    expect(heroWidth(window)).toBe(width);
+    expect((heroWidth(window) * 300) / 342).toBeCloseTo(height, 1);
+  });
+});
+
+describe('WelcomeScreen', () => {
+  it('"Dostumu ekle" opens the setup on top', async () => {
+    await renderWithState(<WelcomeScreen />, freshState());
+    fireEvent.press(screen.getByRole('button', { name: 'Dostumu ekle' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/pet-setup');
+  });
+
+  it.each(['Şimdilik atla', /Örnek dostlarla keşfet/])(
+    'with no animal, %p loads the two sample animals and opens Today',
+    async (name) => {
+      const { getState } = await renderWithState(<WelcomeScreen />, freshState());
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(getState()).toEqual(buildSampleState(NOW));
+      expect(mockRouter.replace).toHaveBeenCalledWith('/today');
+    },
+  );
+
+  it('with an animal there is no sample link, and skipping leaves the state as it was', async () => {
+    const state = { ...freshState(), onboarded: true, pets: [makePet('p')], activePetId: 'p' };
+    const { getState } = await renderWithState(<WelcomeScreen />, state);
+    expect(screen.queryByText(/Örnek dostlarla keşfet/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Şimdilik atla' }));
+    expect(getState()).toEqual(state);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/today');
+  });
+
+  it('shows the headline with its highlighted days and the fixed example cards', async () => {
+    await renderWithState(<WelcomeScreen />, freshState());
+    expect(screen.getByRole('heading')).toHaveTextContent('Yeni dostunla\nilk 90 gün.');
+    expect(screen.getByText('90 gün')).toBeTruthy();
+    expect(screen.getByText('62 g')).toBeTruthy();
+    expect(screen.getByText('3 gün sonra hatırlatacağız')).toBeTruthy();
+  });
+});
