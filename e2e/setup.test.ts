@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { onboardedState } from './fixtures';
+import {
+  browserSession,
+  open,
+  readStored,
+  screenshot,
+  startApp,
+  STATE_KEY,
+  waitForStored,
+} from './harness';
+
+const session = browserSession();
+type Doc = {
+  pets: { id: string; name: string; species: string; weights: unknown[] }[];
+  events: unknown[];
+};
+
+const next = (page: Page) => page.getByRole('button', { name: 'Devam et' }).click();
+
+describe('the first way into the app', () => {
+  it('a newcomer adds a cat named " Mavi " in four steps and lands on Today; a reload keeps it', async () => {
+    const app = await startApp(session);
+    const { page } = app;
+    await open(app);
+    await page.waitForURL('**/welcome');
+    await page.getByRole('button', { name: 'Dostumu ekle' }).waitFor();
+    await screenshot(page, 'welcome');
+    await page.getByRole('button', { name: 'Dostumu ekle' }).click();
+    await page.waitForURL('**/pet-setup');
+
+    await page.getByRole('textbox', { name: 'Adı' }).fill(' Mavi ');
+    await screenshot(page, 'setup-1');
+    await next(page);
+    await page.getByText('Mavi hangi cins?').waitFor();
+    await page.getByRole('textbox', { name: 'Cins ara' }).fill('ingiliz');
+    await page.getByText('Eşleşen cins yok. Melez seçeneğini deneyebilirsin.').waitFor();
+    await page.getByRole('textbox', { name: 'Cins ara' }).fill('');
+    await page.getByRole('radio', { name: 'British Shorthair' }).click();
+    await screenshot(page, 'setup-2');
+    await next(page);
+    await page.getByText('Yaşı ve cinsiyeti').waitFor();
+    await screenshot(page, 'setup-3');
+    await next(page);
+    await page.getByText('Kilo ve beslenme').waitFor();
+    await page.getByRole('textbox', { name: 'Kilo' }).fill('1,6');
+    await screenshot(page, 'setup-4');
+    await page.getByRole('button', { name: 'Mavi kaydet' }).click();
+
+    await page.waitForURL('**/today');
+    const doc = (await waitForStored(
+      page,
+      (d) => (d.pets as unknown[]).length === 1,
+    )) as unknown as Doc;
+    expect(doc.pets[0]).toMatchObject({ name: 'Mavi', species: 'cat', weights: [{ kg: 1.6 }] });
+    expect(doc.events.length).toBeGreaterThan(5);
+    await page.reload();
+    await page.waitForURL('**/today');
+    expect(JSON.parse((await readStored(page))!).pets[0].name).toBe('Mavi');
+  });
+
+  it('"Şimdilik atla" with no animal loads the two sample animals', async () => {
+    const app = await startApp(session);
+    await open(app);
+    await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
+    await app.page.waitForURL('**/today');
+    const doc = (await waitForStored(
+      app.page,
+      (d) => (d.pets as unknown[]).length === 2,
+    )) as unknown as Doc;
+    expect(doc.pets.map((p) => p.id)).toEqual(['mavi', 'zeytin']);
+    expect(doc.events).toHaveLength(14);
+  });
+
+  it('with an animal the sample link is absent and "Şimdilik atla" changes nothing', async () => {
+    const stored = JSON.stringify(onboardedState());
+    const app = await startApp(session, { stored: { [STATE_KEY]: stored } });
+    await open(app, '/welcome');
+    await app.page.getByRole('button', { name: 'Şimdilik atla' }).waitFor();
+    expect(await app.page.getByText('Örnek dostlarla keşfet').count()).toBe(0);
+    await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
+    await app.page.waitForURL('**/today');
+    expect(await readStored(app.page)).toBe(stored);
+  });
+
+  it('the back button on the first step with nothing below goes to the welcome screen', async () => {
+    const app = await startApp(session);
+    await open(app, '/pet-setup');
+    await app.page.getByRole('button', { name: 'Geri' }).click();
+    await app.page.waitForURL('**/welcome');
+  });
+});
