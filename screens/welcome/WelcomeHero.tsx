@@ -18,13 +18,14 @@ export function WelcomeHero({ width }: { width: number }) {
         <WelcomeScene width={width} />
       </View>
       <View style={styles.foodChip}>
-        <AppText variant="overline" color={colors.onInkMuted}>
+        <AppText variant="overline" color={colors.onInk}>
           GÜNLÜK MAMA
         </AppText>
         <AppText variant="stat" color={colors.onInk}>
           62 g
         </AppText>
-        <AppText variant="caption" color={colors.onInkMuted}>
+        {/* Light text: the chip sits partly over the apricot disc. */}
+        <AppText variant="caption" color={colors.onInk}>
           Mavi için hesaplandı
         </AppText>
       </View>
