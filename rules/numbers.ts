@@ -41,17 +41,32 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, '.');
 }
 
-/** x with exactly `decimals` digits after the comma, rounded half away from zero. */
-export function formatNumber(x: number, decimals = 0): string {
-  if (!Number.isFinite(x)) return '–';
+/** The rounded digits of x, split at the decimal point; a value that rounds to zero has no sign. */
+function roundedParts(
+  x: number,
+  decimals: number,
+): { sign: string; whole: string; fraction: string } {
   const digits = roundedScaled(x, decimals)
     .toString()
     .padStart(decimals + 1, '0');
-  const whole = digits.slice(0, digits.length - decimals);
-  const fraction = digits.slice(digits.length - decimals);
-  // A value that rounds to zero is written without a sign.
-  const sign = x < 0 && /[1-9]/.test(digits) ? '-' : '';
+  return {
+    sign: x < 0 && /[1-9]/.test(digits) ? '-' : '',
+    whole: digits.slice(0, digits.length - decimals),
+    fraction: digits.slice(digits.length - decimals),
+  };
+}
+
+/** x with exactly `decimals` digits after the comma, rounded half away from zero. */
+export function formatNumber(x: number, decimals = 0): string {
+  if (!Number.isFinite(x)) return '–';
+  const { sign, whole, fraction } = roundedParts(x, decimals);
   return sign + groupThousands(whole) + (decimals > 0 ? `,${fraction}` : '');
+}
+
+/** x with exactly `decimals` digits after a ".", rounded like formatNumber; for drawing paths. */
+export function toFixedExact(x: number, decimals: number): string {
+  const { sign, whole, fraction } = roundedParts(x, decimals);
+  return sign + whole + (decimals > 0 ? `.${fraction}` : '');
 }
 
 const NBSP = '\u00a0';
