@@ -1,5 +1,92 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { findBreed } from '@/content/breeds';
+import { weeklyTipFor } from '@/content/weeklyTips';
+import { feedLogKey } from '@/core/state';
+import { useActivePet, useStore } from '@/core/store';
+import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
+import { nextCareEvent } from '@/rules/care';
+import { petFeedingPlan } from '@/rules/feeding';
+import { supportsCalories } from '@/rules/species';
+import { PetSwitcher } from '@/ui/PetSwitcher';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useNow } from '@/ui/useNow';
+
+import { BellButton } from '@/screens/(tabs)/today/BellButton';
+import { CareCard } from '@/screens/(tabs)/today/CareCard';
+import { FocusCard } from '@/screens/(tabs)/today/FocusCard';
+import { FoodCard } from '@/screens/(tabs)/today/FoodCard';
+import { PetCard } from '@/screens/(tabs)/today/PetCard';
+import { stageTag } from '@/screens/(tabs)/today/stageTag';
+import { TodayEmpty } from '@/screens/(tabs)/today/TodayEmpty';
+import { WeightCard } from '@/screens/(tabs)/today/WeightCard';
+
+/** The active animal's day: food and meals, the next care step, the weight and the week's advice. */
 export function TodayScreen() {
-  return <PendingScreen name="Bugün" />;
+  const now = useNow();
+  const { state, dispatch } = useStore();
+  const pet = useActivePet();
+  const next = pet ? nextCareEvent(state.events, pet.id) : undefined;
+  const header = (
+    <ScreenHeader
+      subtitle={formatLongDate(now)}
+      title={greeting(now)}
+      right={<BellButton hasNext={next !== undefined} />}
+    />
+  );
+
+  if (!pet) {
+    return (
+      <Screen tabBar>
+        {header}
+        <TodayEmpty />
+      </Screen>
+    );
+  }
+
+  const weightKg = pet.weights[pet.weights.length - 1]?.kg ?? 0;
+  const tip = weeklyTipFor(pet.species, ageInWeeks(pet.birthDate, now));
+  const ticks = state.feedLog[feedLogKey(pet.id, toIsoDay(now))] ?? [];
+  const toggle = (index: number) =>
+    dispatch({
+      type: 'toggleMeal',
+      petId: pet.id,
+      // The day of the tap itself, should it come just after midnight.
+      day: toIsoDay(new Date()),
+      index,
+      mealCount: pet.mealTimes.length,
+    });
+
+  return (
+    <Screen tabBar>
+      {header}
+      <PetSwitcher activeId={pet.id} />
+      <PetCard
+        pet={pet}
+        breed={findBreed(pet.breedId)}
+        weightKg={weightKg}
+        tag={stageTag(pet, now)}
+      />
+      <View style={styles.columns}>
+        <FoodCard
+          pet={pet}
+          plan={petFeedingPlan(pet)}
+          supports={supportsCalories(pet.species)}
+          ticks={ticks}
+          onToggle={toggle}
+        />
+        <View style={styles.side}>
+          <CareCard next={next} now={now} />
+          <WeightCard weights={pet.weights} weightKg={weightKg} />
+        </View>
+      </View>
+      {tip ? <FocusCard tip={tip} /> : null}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  side: { flex: 1, gap: 12 },
+});

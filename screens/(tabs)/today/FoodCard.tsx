@@ -1,0 +1,83 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Pet } from '@/core/state';
+import type { FeedingPlan } from '@/rules/feeding';
+import { formatNumber } from '@/rules/numbers';
+import { AppText } from '@/ui/AppText';
+import { colors, radius } from '@/ui/theme';
+
+import { MealRow } from '@/screens/(tabs)/today/MealRow';
+
+export type FoodCardProps = {
+  pet: Pet;
+  plan: FeedingPlan;
+  /** Cats and dogs get gram amounts; birds and rabbits their breed's feeding advice. */
+  supports: boolean;
+  ticks: readonly boolean[];
+  onToggle: (index: number) => void;
+};
+
+/** Today's food: the amount, a tick for each meal and the way to the full calculation. */
+export function FoodCard({ pet, plan, supports, ticks, onToggle }: FoodCardProps) {
+  const router = useRouter();
+  const count = pet.mealTimes.length;
+  // Without the food's energy there is no amount: a dash, and the way to enter it.
+  const grams = supports ? plan.dailyGrams : null;
+  const link = !supports
+    ? 'Rehberi gör →'
+    : grams === null
+      ? 'Mama kalorisini gir'
+      : 'Hesabı gör →';
+  return (
+    <View style={styles.card}>
+      <AppText variant="overline" color={colors.onInkMuted}>
+        {supports ? 'GÜNLÜK MAMA' : 'BESLENME'}
+      </AppText>
+      <View style={styles.amount}>
+        <AppText variant="display" color={colors.onInk}>
+          {supports ? (grams === null ? '–' : String(grams)) : String(count)}
+        </AppText>
+        <AppText variant="heading" color={colors.apricot}>
+          {supports ? ' g' : ' öğün'}
+        </AppText>
+      </View>
+      <AppText variant="caption" color={colors.onInkMuted} numberOfLines={1}>
+        {supports ? `${formatNumber(plan.dailyKcal)} kcal · ${count} öğün` : pet.food.name}
+      </AppText>
+      <View style={styles.meals}>
+        {pet.mealTimes.map((time, index) => (
+          <MealRow
+            key={`${index}-${time}`}
+            time={time}
+            grams={grams === null ? undefined : plan.meals?.[index]}
+            ticked={ticks[index] === true}
+            onToggle={() => onToggle(index)}
+          />
+        ))}
+      </View>
+      <Pressable
+        role="link"
+        hitSlop={8}
+        onPress={() => router.push('/nutrition')}
+        style={styles.link}
+      >
+        <AppText variant="smallStrong" color={colors.apricot}>
+          {link}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: colors.ink,
+    borderRadius: radius.xl,
+    padding: 16,
+  },
+  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
+  meals: { gap: 6, marginTop: 14, marginBottom: 14 },
+  link: { marginTop: 'auto' },
+});

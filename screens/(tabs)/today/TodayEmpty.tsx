@@ -1,0 +1,34 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { WelcomeScene } from '@/ui/art/WelcomeScene';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/theme';
+
+/** Shown while there is no animal: an invitation to add one. */
+export function TodayEmpty() {
+  const router = useRouter();
+  return (
+    <View style={styles.block}>
+      <WelcomeScene width={260} />
+      <AppText variant="heading" style={styles.centred} role="heading">
+        Henüz bir dost eklemedin
+      </AppText>
+      <AppText color={colors.textSubtle} style={styles.centred}>
+        Türünü, cinsini ve kilosunu gir; mama miktarı ve aşı takvimi hazır olsun.
+      </AppText>
+      <Button
+        label="Dostumu ekle"
+        onPress={() => router.push('/pet-setup')}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 12, marginTop: 28 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});
