@@ -144,7 +144,7 @@ describe('PetSetupScreen', () => {
     expect(mockRouter.back).toHaveBeenCalled();
   });
 
-  it('a new animal joins the ones already there and becomes active', async () => {
+  it('a new animal joins the ones already there and becomes active, once however often it is saved', async () => {
     const before = { ...freshState(), onboarded: true, pets: [makePet('old')], activePetId: 'old' };
     const { getState } = await renderWithState(<PetSetupScreen />, before);
     fireEvent.changeText(screen.getByLabelText('Adı'), 'Yeni');
@@ -152,6 +152,7 @@ describe('PetSetupScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
     next();
     next();
+    fireEvent.press(footer('Yeni kaydet'));
     fireEvent.press(footer('Yeni kaydet'));
     expect(getState().pets.map((p) => p.name)).toEqual(['old', 'Yeni']);
     expect(getState().activePetId).toBe(getState().pets[1].id);

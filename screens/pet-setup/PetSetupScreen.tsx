@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { newId, useStore } from '@/core/store';
 import { generateCareEvents } from '@/rules/care';
@@ -31,6 +31,8 @@ export function PetSetupScreen() {
   const router = useRouter();
   const { dispatch } = useStore();
   const [form, setForm] = useState<SetupForm>(() => initialForm(new Date()));
+  // A second tap on "kaydet" before the screen is gone must not add the animal twice.
+  const saved = useRef(false);
   const now = new Date();
   const derived = deriveSetup(form, now);
   const name = form.name.trim();
@@ -46,6 +48,8 @@ export function PetSetupScreen() {
       setForm((f) => ({ ...f, step: (f.step + 1) as SetupStep }));
       return;
     }
+    if (saved.current) return;
+    saved.current = true;
     const pet = buildPet(form, derived, now, newId('pet'));
     dispatch({ type: 'addPet', pet, events: generateCareEvents(pet, now) });
     router.replace('/today');
