@@ -108,6 +108,15 @@ describe('reducer', () => {
     expect(next.training).toBe(state.training);
   });
 
+  it('map entries with any key stay plain entries that survive saving', () => {
+    const stored = parseDocument('{"version":1,"training":{"__proto__":2,"kum-kabi|a":1}}').state;
+    const next = run(stored, { type: 'setTraining', key: 'tasma|a', days: 3 });
+    expect(Object.keys(next.training)).toEqual(['__proto__', 'kum-kabi|a', 'tasma|a']);
+    expect(JSON.parse(JSON.stringify(next)).training).toEqual(
+      JSON.parse('{"__proto__":2,"kum-kabi|a":1,"tasma|a":3}'),
+    );
+  });
+
   it('toggleChecklist stores true first, then false, and keeps the key', () => {
     const once = run(freshState(), { type: 'toggleChecklist', id: 'kum-kabi' });
     expect(once.checklist).toEqual({ 'kum-kabi': true });

@@ -1,6 +1,33 @@
 import { applyPatch } from '@/core/patch';
 import { feedLogKey, freshState, type Action, type AppState, type WeightEntry } from '@/core/state';
 
+/**
+ * A copy of a text-keyed map with one entry set. The feed log grows by an entry
+ * per animal and day, so this runs over thousands of keys: a plain key loop is
+ * markedly faster there than object spread.
+ */
+function withEntry<T>(map: Record<string, T>, key: string, value: T): Record<string, T> {
+  const next: Record<string, T> = {};
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i++) setOwn(next, keys[i], map[keys[i]]);
+  setOwn(next, key, value);
+  return next;
+}
+
+/** Plain assignment of "__proto__" would change the prototype instead of adding the key. */
+function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    map[key] = value;
+  }
+}
+
 /** Drops the entry of the same day, adds the new one and keeps the list sorted by day. */
 function withWeight(weights: WeightEntry[], entry: WeightEntry): WeightEntry[] {
   const kept = weights.filter((w) => w.date !== entry.date);
@@ -61,10 +88,11 @@ export function reducer(state: AppState, action: Action): AppState {
       const key = feedLogKey(action.petId, action.day);
       return {
         ...state,
-        feedLog: {
-          ...state.feedLog,
-          [key]: toggledMeals(state.feedLog[key], action.index, action.mealCount),
-        },
+        feedLog: withEntry(
+          state.feedLog,
+          key,
+          toggledMeals(state.feedLog[key], action.index, action.mealCount),
+        ),
       };
     }
 
@@ -95,11 +123,11 @@ export function reducer(state: AppState, action: Action): AppState {
     case 'toggleChecklist':
       return {
         ...state,
-        checklist: { ...state.checklist, [action.id]: !(state.checklist[action.id] ?? false) },
+        checklist: withEntry(state.checklist, action.id, !(state.checklist[action.id] ?? false)),
       };
 
     case 'setTraining':
-      return { ...state, training: { ...state.training, [action.key]: action.days } };
+      return { ...state, training: withEntry(state.training, action.key, action.days) };
 
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
