@@ -1,3 +1,4 @@
+import { stableSortBy } from '@/rules/order';
 import type { Species } from '@/rules/species';
 
 export type WeeklyTip = {
@@ -235,8 +236,8 @@ export const weeklyTips: readonly WeeklyTip[] = [
  */
 export function weeklyTipFor(species: Species, weeks: number): WeeklyTip | undefined {
   const span = (tip: WeeklyTip) => tip.toWeek - tip.fromWeek;
-  return weeklyTips
-    .map((tip, index) => ({ tip, index }))
-    .filter(({ tip }) => tip.species === species && tip.fromWeek <= weeks && weeks < tip.toWeek)
-    .sort((a, b) => span(a.tip) - span(b.tip) || a.index - b.index)[0]?.tip;
+  const candidates = weeklyTips.filter(
+    (tip) => tip.species === species && tip.fromWeek <= weeks && weeks < tip.toWeek,
+  );
+  return stableSortBy(candidates, (a, b) => span(a) - span(b))[0];
 }

@@ -1,5 +1,6 @@
 import { applyPatch } from '@/core/patch';
 import { feedLogKey, freshState, type Action, type AppState, type WeightEntry } from '@/core/state';
+import { compareText, stableSortBy } from '@/rules/order';
 
 /**
  * A copy of a text-keyed map with one entry set. The feed log grows by an entry
@@ -32,11 +33,7 @@ function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
 function withWeight(weights: WeightEntry[], entry: WeightEntry): WeightEntry[] {
   const kept = weights.filter((w) => w.date !== entry.date);
   kept.push(entry);
-  // Sorted by day as text; equal days keep their order whatever the engine's sort does.
-  return kept
-    .map((w, i) => ({ w, i }))
-    .sort((a, b) => (a.w.date < b.w.date ? -1 : a.w.date > b.w.date ? 1 : a.i - b.i))
-    .map(({ w }) => w);
+  return stableSortBy(kept, (a, b) => compareText(a.date, b.date));
 }
 
 /** Inverts one meal flag; a list too short for the meal is first filled up with open meals. */

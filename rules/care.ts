@@ -1,5 +1,6 @@
 import type { CareEvent, Pet } from '@/core/state';
 import { addDays, ageInWeeks, parseDay, toIsoDay, type IsoDay } from '@/rules/calendar';
+import { compareText, stableSortBy } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
 
 export type CareEventKind = 'vaccine' | 'parasite' | 'checkup' | 'registration' | 'other';
@@ -104,16 +105,6 @@ export function generateCareEvents(
       ...marks,
     }),
   );
-}
-
-const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
-/** A sort that keeps equal items in their order on every engine. */
-function stableSortBy<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
-  return items
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
 }
 
 /** One animal's steps by day; steps of the same day by title in Turkish order. */

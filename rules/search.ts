@@ -1,4 +1,5 @@
 import type { RiskLevel, Toxin } from '@/content/toxins';
+import { stableSortBy } from '@/rules/order';
 import type { Species } from '@/rules/species';
 import { stripMarks, turkishLower } from '@/rules/turkish';
 
@@ -32,13 +33,11 @@ export function searchToxins<T extends Pick<Toxin, 'name' | 'aliases' | 'risk'>>
 ): T[] {
   const key = normalize(query);
   const scored = toxins
-    .map((toxin, index) => ({ toxin, index, score: key === '' ? 0 : matchScore(toxin, key) }))
+    .map((toxin) => ({ toxin, score: key === '' ? 0 : matchScore(toxin, key) }))
     .filter((entry): entry is typeof entry & { score: number } => entry.score !== undefined);
-  scored.sort(
+  return stableSortBy(
+    scored,
     (a, b) =>
-      a.score - b.score ||
-      RISK_ORDER[a.toxin.risk[species]] - RISK_ORDER[b.toxin.risk[species]] ||
-      a.index - b.index,
-  );
-  return scored.map((entry) => entry.toxin);
+      a.score - b.score || RISK_ORDER[a.toxin.risk[species]] - RISK_ORDER[b.toxin.risk[species]],
+  ).map((entry) => entry.toxin);
 }
