@@ -1,4 +1,5 @@
-import { breeds, breedsById, findBreed, formatWeightRange, type Breed } from '@/content/breeds';
+import { breeds, breedsById, findBreed, formatWeightRange } from '@/content/breeds';
+import type { Breed } from '@/domain/types';
 
 const IDS = [
   'british-shorthair',

@@ -1,27 +1,5 @@
+import type { Breed } from '@/domain/types';
 import { formatNumber } from '@/rules/numbers';
-import type { Species } from '@/rules/species';
-
-export type Breed = {
-  id: string;
-  species: Species;
-  name: string;
-  group: string;
-  origin: string;
-  lifespanYears: [number, number];
-  /** Kilograms; the female minimum and the male maximum are the lowest and highest of the four. */
-  idealWeightKg: { male: [number, number]; female: [number, number] };
-  summary: string;
-  /** Scores 1–5, 5 meaning the most of the quality. */
-  traits: {
-    energy: number;
-    shedding: number;
-    trainability: number;
-    aloneTolerance: number;
-    childFriendly: number;
-  };
-  watchouts: { title: string; tip: string }[];
-  care: { grooming: string; exercise: string; nutrition: string };
-};
 
 /** Every breed the app knows, in the order of every breed list. Ids are saved: never change them. */
 export const breeds: readonly Breed[] = [

@@ -1,5 +1,5 @@
-import { toxins, type RiskLevel, type Toxin } from '@/content/toxins';
-import { SPECIES, type Species } from '@/rules/species';
+import { toxins } from '@/content/toxins';
+import { SPECIES, type RiskLevel, type Species, type Toxin } from '@/domain/types';
 
 // Catalogue order with the number of aliases and of symptoms of each entry.
 const ROWS: [id: string, aliases: number, symptoms: number][] = [

@@ -1,20 +1,4 @@
-import type { Species } from '@/rules/species';
-
-/** From most to least dangerous. */
-export type RiskLevel = 'high' | 'medium' | 'low' | 'safe';
-
-export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household';
-
-export type Toxin = {
-  id: string;
-  name: string;
-  /** Search words only, all lower-case; never shown. */
-  aliases: string[];
-  category: ToxinCategory;
-  risk: Record<Species, RiskLevel>;
-  effect: string;
-  symptoms: string[];
-};
+import type { Toxin } from '@/domain/types';
 
 // The order is meaningful: it breaks ties in the search, and the nutrition screen takes the
 // first dangerous foods in this order.

@@ -1,5 +1,5 @@
 import { weeklyTipFor, weeklyTips } from '@/content/weeklyTips';
-import { SPECIES, type Species } from '@/rules/species';
+import { SPECIES, type Species } from '@/domain/types';
 
 // Every row in list order: species, first week, end week (not included), title.
 const ROWS: [Species, number, number, string][] = [

@@ -1,15 +1,5 @@
+import type { Species, WeeklyTip } from '@/domain/types';
 import { stableSortBy } from '@/rules/order';
-import type { Species } from '@/rules/species';
-
-export type WeeklyTip = {
-  species: Species;
-  /** First age in whole weeks at which the tip applies. */
-  fromWeek: number;
-  /** Age in weeks at which it stops applying (not included). */
-  toWeek: number;
-  title: string;
-  body: string;
-};
 
 // The order is meaningful: it breaks ties between overlapping ranges of equal span.
 export const weeklyTips: readonly WeeklyTip[] = [

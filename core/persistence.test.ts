@@ -1,6 +1,7 @@
-import { makePet } from '@/core/fixtures';
+import type { AppState } from '@/domain/types';
+import { makePet } from '@/test/fixtures';
 import { loadState, parseDocument, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
-import { freshState, type AppState } from '@/core/state';
+import { freshState } from '@/core/state';
 import { storage } from '@/core/storage';
 
 jest.mock('@/core/storage', () => ({ storage: { read: jest.fn(), write: jest.fn() } }));

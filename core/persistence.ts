@@ -1,6 +1,7 @@
-import { freshState, type AppState } from '@/core/state';
+import { freshState } from '@/core/state';
 import { storage } from '@/core/storage';
 import { isUsableDocument } from '@/core/validate';
+import type { AppState } from '@/domain/types';
 
 export const STATE_KEY = 'lorima/state/v1';
 /** Where a stored document that cannot be used is set aside before it is replaced. */

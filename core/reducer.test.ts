@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
-import { makeEvent, makePet } from '@/core/fixtures';
+import type { Action, AppState, Pet } from '@/domain/types';
+import { makeEvent, makePet } from '@/test/fixtures';
 import { parseDocument } from '@/core/persistence';
+import { deepFreeze } from '@/core/deepFreeze';
 import { reducer } from '@/core/reducer';
-import { freshState, initialState, type Action, type AppState, type Pet } from '@/core/state';
+import { freshState, initialState } from '@/core/state';
 
 const pet = makePet;
 const event = makeEvent;
@@ -271,14 +273,6 @@ const arbAction: fc.Arbitrary<Action> = fc.oneof(
   fc.constant({ type: 'joinWaitlist' as const }),
   fc.constant({ type: 'reset' as const }),
 );
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 describe('reducer properties', () => {
   it('never changes the state it is given', () => {

@@ -1,5 +1,6 @@
 import { applyPatch } from '@/core/patch';
-import { feedLogKey, freshState, type Action, type AppState, type WeightEntry } from '@/core/state';
+import { feedLogKey, freshState } from '@/core/state';
+import type { Action, AppState, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
 
 /**

@@ -1,4 +1,5 @@
-import { freshState, type AppState, type CareEvent, type Pet } from '@/core/state';
+import { freshState } from '@/core/state';
+import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { AppState as AppLifecycle, Pressable, Text } from 'react-native';
 
-import { makePet } from '@/core/fixtures';
+import type { AppState, Pet } from '@/domain/types';
+import { makePet } from '@/test/fixtures';
 import { STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
-import { freshState, initialState, type AppState, type Pet } from '@/core/state';
+import { freshState, initialState } from '@/core/state';
 import { storage } from '@/core/storage';
 import { AppStoreProvider, useActivePet, usePet, useStore } from '@/core/store';
 

@@ -11,9 +11,10 @@ import { AppState as AppLifecycle } from 'react-native';
 
 import { loadState, serializeState, STATE_KEY } from '@/core/persistence';
 import { reducer } from '@/core/reducer';
-import { initialState, type Action, type AppState, type Pet } from '@/core/state';
+import { initialState } from '@/core/state';
 import { storage } from '@/core/storage';
 import { createStateWriter, type StateWriter } from '@/core/writer';
+import type { Action, AppState, Pet } from '@/domain/types';
 
 export { newId } from '@/core/ids';
 export { initialState } from '@/core/state';

@@ -1,6 +1,14 @@
-import type { AppState } from '@/core/state';
-import { CARE_EVENT_KINDS } from '@/rules/care';
-import { LIFE_STAGES, SPECIES } from '@/rules/species';
+import {
+  CARE_EVENT_KINDS,
+  LIFE_STAGES,
+  SEXES,
+  SPECIES,
+  type AppState,
+  type CareEvent,
+  type Food,
+  type Pet,
+  type WeightEntry,
+} from '@/domain/types';
 
 // A stored document is only used when every member the app reads has the shape
 // the screens rely on; anything else would crash a screen later. Members and
@@ -36,21 +44,26 @@ const mapOf =
   (v: Json): boolean =>
     isObject(v) && Object.values(v).every(test);
 
+type Check = (v: Json) => boolean;
+
+/** One check per field of the record: a field added to the record type must be added here too. */
+type Checks<T> = { [K in keyof Required<T>]: Check };
+
 const shaped =
-  (fields: Record<string, (v: Json) => boolean>) =>
+  <T>(fields: Checks<T>) =>
   (v: Json): boolean =>
-    isObject(v) && Object.entries(fields).every(([name, test]) => test(v[name]));
+    isObject(v) && Object.entries<Check>(fields).every(([name, test]) => test(v[name]));
 
-const isWeightEntry = shaped({ date: isIsoDay, kg: (v) => isNumber(v) && v > 0 });
+const isWeightEntry = shaped<WeightEntry>({ date: isIsoDay, kg: (v) => isNumber(v) && v > 0 });
 
-const isFood = shaped({ name: isString, kcalPerKg: (v) => isNumber(v) && v >= 0 });
+const isFood = shaped<Food>({ name: isString, kcalPerKg: (v) => isNumber(v) && v >= 0 });
 
-const isPet = shaped({
+const isPet = shaped<Pet>({
   id: isString,
   name: isString,
   species: oneOf(SPECIES),
   breedId: isString,
-  sex: oneOf(['female', 'male']),
+  sex: oneOf(SEXES),
   birthDate: isIsoDay,
   neutered: isBoolean,
   stage: oneOf(LIFE_STAGES),
@@ -62,7 +75,7 @@ const isPet = shaped({
   petvetRegistered: optional(isBoolean),
 });
 
-const isCareEvent = shaped({
+const isCareEvent = shaped<CareEvent>({
   id: isString,
   petId: isString,
   title: isString,
@@ -75,7 +88,7 @@ const isCareEvent = shaped({
   notificationId: optional(isString),
 });
 
-const MEMBERS: Record<keyof Omit<AppState, 'version'>, (v: Json) => boolean> = {
+const MEMBERS: Checks<Omit<AppState, 'version'>> = {
   onboarded: isBoolean,
   pets: arrayOf(isPet),
   activePetId: (v) => v === null || isString(v),
@@ -89,5 +102,7 @@ const MEMBERS: Record<keyof Omit<AppState, 'version'>, (v: Json) => boolean> = {
 /** True for a version-1 document whose members, where present, are all well formed. */
 export function isUsableDocument(value: Json): value is Partial<AppState> & { version: 1 } {
   if (!isObject(value) || value.version !== 1) return false;
-  return Object.entries(MEMBERS).every(([name, test]) => !(name in value) || test(value[name]));
+  return Object.entries<Check>(MEMBERS).every(
+    ([name, test]) => !(name in value) || test(value[name]),
+  );
 }

@@ -1,5 +1,6 @@
-import { freshState, type AppState } from '@/core/state';
+import { freshState } from '@/core/state';
 import { createStateWriter } from '@/core/writer';
+import type { AppState } from '@/domain/types';
 
 jest.useFakeTimers();
 

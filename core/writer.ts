@@ -1,5 +1,4 @@
-import type { AppState } from '@/core/state';
-
+import type { AppState } from '@/domain/types';
 export type StateWriter = {
   /** Asks for the state to be written; a burst within one tick is written once. */
   save(state: AppState): void;

@@ -1,5 +1,6 @@
-import { makePet } from '@/core/fixtures';
-import { freshState, type AppState } from '@/core/state';
+import type { AppState } from '@/domain/types';
+import { makePet } from '@/test/fixtures';
+import { freshState } from '@/core/state';
 
 export const storedPet = makePet('pet-e2e', {
   name: 'Pamuk',

@@ -1,4 +1,4 @@
-import { makePet } from '@/core/fixtures';
+import { makePet } from '@/test/fixtures';
 import { freshState } from '@/core/state';
 
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';

@@ -1,8 +1,7 @@
 // Calendar days in the device's local time. Every function takes the moment it
 // works on as an argument; none reads the clock.
 
-/** A calendar day in local time, written YYYY-MM-DD; plain text comparison gives calendar order. */
-export type IsoDay = string;
+import type { IsoDay } from '@/domain/types';
 
 export const DAY_MS = 86_400_000;
 

@@ -1,7 +1,7 @@
-import { makeEvent } from '@/core/fixtures';
+import type { Species } from '@/domain/types';
+import { makeEvent } from '@/test/fixtures';
 import { addDays, parseDay, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents, nextCareEvent, petEvents } from '@/rules/care';
-import type { Species } from '@/rules/species';
 
 const now = new Date(2025, 4, 20, 15, 30); // Tuesday 20 May 2025
 const plan = (species: Species, birthDate: string, petvetRegistered?: boolean) =>

@@ -1,17 +1,7 @@
-import type { CareEvent, Pet } from '@/core/state';
-import { addDays, ageInWeeks, parseDay, toIsoDay, type IsoDay } from '@/rules/calendar';
+import type { CareEvent, CareEventKind, IsoDay, Pet } from '@/domain/types';
+import { addDays, ageInWeeks, parseDay, toIsoDay } from '@/rules/calendar';
 import { compareText, stableSortBy } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
-
-export type CareEventKind = 'vaccine' | 'parasite' | 'checkup' | 'registration' | 'other';
-
-export const CARE_EVENT_KINDS: readonly CareEventKind[] = [
-  'vaccine',
-  'parasite',
-  'checkup',
-  'registration',
-  'other',
-];
 
 export type ScheduleRow = {
   weeks: number;

@@ -1,5 +1,5 @@
+import type { LifeStage, Species } from '@/domain/types';
 import { feedingPlan, splitMeals } from '@/rules/feeding';
-import type { LifeStage, Species } from '@/rules/species';
 
 type Case = [string, Species, number, LifeStage, number, number];
 

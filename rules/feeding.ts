@@ -1,6 +1,4 @@
-import type { Pet } from '@/core/state';
-import type { LifeStage, Species } from '@/rules/species';
-
+import type { LifeStage, Pet, Species } from '@/domain/types';
 /** Multipliers of the resting energy; the cat column also serves birds and rabbits. */
 export const ACTIVITY_FACTORS: Record<LifeStage, { cat: number; dog: number }> = {
   young: { cat: 2.5, dog: 2.0 },

@@ -1,6 +1,5 @@
-import type { Breed } from '@/content/breeds';
-import { ageInMonths, type IsoDay } from '@/rules/calendar';
-import type { LifeStage, Species } from '@/rules/species';
+import type { Breed, IsoDay, LifeStage, Species } from '@/domain/types';
+import { ageInMonths } from '@/rules/calendar';
 
 /** The age in whole months from which an animal counts as senior. */
 export const SENIOR_MONTHS: Record<Species, number> = { cat: 120, dog: 96, bird: 96, rabbit: 72 };

@@ -1,6 +1,4 @@
-import type { Food } from '@/core/state';
-import type { LifeStage, Species } from '@/rules/species';
-
+import type { Food, LifeStage, Species } from '@/domain/types';
 /** The clock times of a day's meals, by the number of meals. */
 export const MEAL_TIMES: Record<1 | 2 | 3 | 4, readonly string[]> = {
   1: ['08:00'],

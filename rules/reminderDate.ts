@@ -1,4 +1,4 @@
-import type { CareEvent } from '@/core/state';
+import type { CareEvent } from '@/domain/types';
 import { addDays, parseDay } from '@/rules/calendar';
 
 /** When a step's reminder fires: 10:00 the day before, else 09:00 on the day, else never. */

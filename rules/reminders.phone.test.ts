@@ -1,4 +1,4 @@
-import { makeEvent } from '@/core/fixtures';
+import { makeEvent } from '@/test/fixtures';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },

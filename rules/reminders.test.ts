@@ -1,4 +1,4 @@
-import { makeEvent } from '@/core/fixtures';
+import { makeEvent } from '@/test/fixtures';
 import { reminderContent, reminderDate } from '@/rules/reminderDate';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>

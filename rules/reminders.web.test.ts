@@ -1,4 +1,4 @@
-import { makeEvent } from '@/core/fixtures';
+import { makeEvent } from '@/test/fixtures';
 
 type FakeNotification = jest.Mock & { permission: string; requestPermission: jest.Mock };
 

@@ -1,6 +1,6 @@
 import { toxins } from '@/content/toxins';
+import type { Species } from '@/domain/types';
 import { normalize, searchToxins } from '@/rules/search';
-import type { Species } from '@/rules/species';
 
 describe('normalize', () => {
   it.each([

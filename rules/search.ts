@@ -1,6 +1,5 @@
-import type { RiskLevel, Toxin } from '@/content/toxins';
+import type { RiskLevel, Species, Toxin } from '@/domain/types';
 import { stableSortBy } from '@/rules/order';
-import type { Species } from '@/rules/species';
 import { stripMarks, turkishLower } from '@/rules/turkish';
 
 /** The search key of a text: Turkish lower case, dotless i as i, no marks, no outer spaces. */

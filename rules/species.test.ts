@@ -1,16 +1,9 @@
-import type { Breed } from '@/content/breeds';
-import { makePet } from '@/core/fixtures';
+import { LIFE_STAGES, SPECIES, type Breed, type Species } from '@/domain/types';
+import { makePet } from '@/test/fixtures';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { deriveStage } from '@/rules/lifeStage';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
-import {
-  LIFE_STAGES,
-  SPECIES,
-  SPECIES_COLOR,
-  STAGE_LABEL,
-  supportsCalories,
-  type Species,
-} from '@/rules/species';
+import { SPECIES_COLOR, STAGE_LABEL, supportsCalories } from '@/rules/species';
 import { weightCheck } from '@/rules/weightCheck';
 import { colors } from '@/ui/theme';
 

@@ -1,7 +1,4 @@
-export type Species = 'cat' | 'dog' | 'bird' | 'rabbit';
-
-/** The species in the order in which every choice lists them. */
-export const SPECIES: readonly Species[] = ['cat', 'dog', 'bird', 'rabbit'];
+import type { LifeStage, Species } from '@/domain/types';
 
 export const SPECIES_LABEL: Record<Species, string> = {
   cat: 'Kedi',
@@ -17,17 +14,6 @@ export const SPECIES_COLOR: Record<Species, string> = {
   bird: '#CFE3C9',
   rabbit: '#FFDCCB',
 };
-
-export type LifeStage = 'young' | 'adultNeutered' | 'adultIntact' | 'adultActive' | 'senior';
-
-/** The stages in the order of the stage choice on the nutrition screen. */
-export const LIFE_STAGES: readonly LifeStage[] = [
-  'young',
-  'adultNeutered',
-  'adultIntact',
-  'adultActive',
-  'senior',
-];
 
 export const STAGE_LABEL: Record<LifeStage, string> = {
   young: 'Yavru / genç',

@@ -1,6 +1,4 @@
-import type { Breed } from '@/content/breeds';
-import type { Pet } from '@/core/state';
-
+import type { Breed, Pet } from '@/domain/types';
 export type WeightVerdict = 'below' | 'within' | 'above';
 
 /** The latest weight against the breed's ideal range; no verdict for a young animal. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RiskLevel } from '@/content/toxins';
+import type { RiskLevel } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { colors, radius } from '@/ui/theme';
 

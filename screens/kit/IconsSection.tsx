@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPECIES, SPECIES_COLOR, SPECIES_LABEL } from '@/rules/species';
+import { SPECIES } from '@/domain/types';
+import { SPECIES_COLOR, SPECIES_LABEL } from '@/rules/species';
 import { AppText } from '@/ui/AppText';
 import { DogArt } from '@/ui/art/DogArt';
 import { PetArt } from '@/ui/art/PetArt';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Sex } from '@/core/state';
+import type { Sex } from '@/domain/types';
 import { monthName } from '@/rules/calendar';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Breed } from '@/content/breeds';
+import type { Breed } from '@/domain/types';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { CheckIcon, SearchIcon } from '@/ui/icons/icons';

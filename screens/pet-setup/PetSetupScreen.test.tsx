@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makePet } from '@/core/fixtures';
-import { renderWithState } from '@/core/renderWithState';
+import { makePet } from '@/test/fixtures';
+import { renderWithState } from '@/test/renderWithState';
 import { freshState } from '@/core/state';
 import { PetSetupScreen } from '@/screens/pet-setup/PetSetupScreen';
 

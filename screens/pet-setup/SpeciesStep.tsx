@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SPECIES, SPECIES_LABEL, type Species } from '@/rules/species';
+import { SPECIES, type Species } from '@/domain/types';
+import { SPECIES_LABEL } from '@/rules/species';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { Field } from '@/ui/Field';

@@ -1,9 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { Breed } from '@/content/breeds';
-import type { Sex } from '@/core/state';
+import type { Breed, Sex, Species } from '@/domain/types';
 import { formatKg, formatNumber } from '@/rules/numbers';
-import { SPECIES_LABEL, supportsCalories, type Species } from '@/rules/species';
+import { SPECIES_LABEL, supportsCalories } from '@/rules/species';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';

@@ -1,11 +1,11 @@
-import { breeds, findBreed, type Breed } from '@/content/breeds';
-import type { Pet, Sex } from '@/core/state';
-import { formatAge, toIsoDay, type IsoDay } from '@/rules/calendar';
+import { breeds, findBreed } from '@/content/breeds';
+import type { Breed, IsoDay, LifeStage, Pet, Sex, Species } from '@/domain/types';
+import { formatAge, toIsoDay } from '@/rules/calendar';
 import { deriveStage } from '@/rules/lifeStage';
 import { formatNumber } from '@/rules/numbers';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { normalize } from '@/rules/search';
-import { SPECIES_COLOR, type LifeStage, type Species } from '@/rules/species';
+import { SPECIES_COLOR } from '@/rules/species';
 
 // What the setup wizard holds while it is shown, and the rules that turn it into an animal.
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makePet } from '@/core/fixtures';
-import { renderWithState } from '@/core/renderWithState';
+import { makePet } from '@/test/fixtures';
+import { renderWithState } from '@/test/renderWithState';
 import { buildSampleState } from '@/core/sample';
 import { freshState } from '@/core/state';
 import { heroWidth } from '@/screens/welcome/WelcomeHero';

@@ -1,4 +1,4 @@
-import type { Species } from '@/rules/species';
+import type { Species } from '@/domain/types';
 import { BirdArt } from '@/ui/art/BirdArt';
 import { CatArt } from '@/ui/art/CatArt';
 import { DogArt } from '@/ui/art/DogArt';

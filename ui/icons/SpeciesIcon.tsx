@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import type { Species } from '@/rules/species';
+import type { Species } from '@/domain/types';
 import { LineIcon, type IconProps } from '@/ui/icons/LineIcon';
 
 // One outline per species; the eyes are short strokes so that they read as dots at 28.

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, Ellipse, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import type { Species } from '@/rules/species';
+import type { Species } from '@/domain/types';
 import { DogArt } from '@/ui/art/DogArt';
 import { PetArt } from '@/ui/art/PetArt';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CareEvent } from '@/core/state';
+import type { CareEvent } from '@/domain/types';
 import { daysBetween, formatDayMonth, parseDay, relativeDays } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
 import { SyringeIcon } from '@/ui/icons/icons';

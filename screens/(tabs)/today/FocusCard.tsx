@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WeeklyTip } from '@/content/weeklyTips';
+import type { WeeklyTip } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { BulbIcon } from '@/ui/icons/icons';
 import { colors, radius } from '@/ui/theme';

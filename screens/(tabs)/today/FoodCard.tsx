@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Pet } from '@/core/state';
+import type { Pet } from '@/domain/types';
 import type { FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Breed } from '@/content/breeds';
-import type { Pet } from '@/core/state';
+import type { Breed, Pet } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';

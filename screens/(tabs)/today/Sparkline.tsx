@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { WeightEntry } from '@/core/state';
+import type { WeightEntry } from '@/domain/types';
 import { colors } from '@/ui/theme';
 
 import { sparklinePath, sparklinePoints } from '@/screens/(tabs)/today/weightTrend';

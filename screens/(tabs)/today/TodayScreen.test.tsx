@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { makeEvent, makePet } from '@/core/fixtures';
-import { renderWithState } from '@/core/renderWithState';
+import type { AppState } from '@/domain/types';
+import { makeEvent, makePet } from '@/test/fixtures';
+import { renderWithState } from '@/test/renderWithState';
 import { buildSampleState } from '@/core/sample';
-import { freshState, type AppState } from '@/core/state';
+import { freshState } from '@/core/state';
 import { TodayScreen } from '@/screens/(tabs)/today/TodayScreen';
 import { colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { WeightEntry } from '@/core/state';
+import type { WeightEntry } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { colors, fonts, radius } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import type { Pet } from '@/core/state';
+import type { Pet } from '@/domain/types';
 import { ageInMonths, ageInWeeks } from '@/rules/calendar';
 
 /** The tag on the animal card: its phase and age, in capitals. */

@@ -1,4 +1,4 @@
-import { makePet } from '@/core/fixtures';
+import { makePet } from '@/test/fixtures';
 import { toIsoDay } from '@/rules/calendar';
 
 import { stageTag } from '@/screens/(tabs)/today/stageTag';

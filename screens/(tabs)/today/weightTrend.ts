@@ -1,4 +1,4 @@
-import type { WeightEntry } from '@/core/state';
+import type { WeightEntry } from '@/domain/types';
 import { formatKg, toFixedExact } from '@/rules/numbers';
 
 /** The sparkline's points in its 140 × 34 box: the heaviest at y = 5, the lightest at y = 30. */

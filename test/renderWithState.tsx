@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATE_KEY } from '@/core/persistence';
-import type { AppState } from '@/core/state';
 import { AppStoreProvider, useStore } from '@/core/store';
+import type { AppState } from '@/domain/types';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

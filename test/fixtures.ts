@@ -1,5 +1,5 @@
 // Small records for tests: an adult cat and one care step, changed per test.
-import type { CareEvent, Pet } from '@/core/state';
+import type { CareEvent, Pet } from '@/domain/types';
 
 export function makePet(id: string, extra: Partial<Pet> = {}): Pet {
   return {

@@ -1,0 +1,182 @@
+// The records the app keeps and the fixed data it ships with. Everything else
+// (state, rules, catalogues, screens) builds on these and nothing here imports
+// anything, so no part of the app has to import another only for a type.
+
+/** A calendar day in local time, written YYYY-MM-DD; plain text comparison gives calendar order. */
+export type IsoDay = string;
+
+/** The species in the order in which every choice lists them. */
+export const SPECIES = ['cat', 'dog', 'bird', 'rabbit'] as const;
+export type Species = (typeof SPECIES)[number];
+
+/** The stages in the order of the stage choice on the nutrition screen. */
+export const LIFE_STAGES = [
+  'young',
+  'adultNeutered',
+  'adultIntact',
+  'adultActive',
+  'senior',
+] as const;
+export type LifeStage = (typeof LIFE_STAGES)[number];
+
+export const SEXES = ['female', 'male'] as const;
+export type Sex = (typeof SEXES)[number];
+
+export const CARE_EVENT_KINDS = [
+  'vaccine',
+  'parasite',
+  'checkup',
+  'registration',
+  'other',
+] as const;
+export type CareEventKind = (typeof CARE_EVENT_KINDS)[number];
+
+export type WeightEntry = {
+  date: IsoDay;
+  kg: number;
+};
+
+export type Food = {
+  name: string;
+  /** 0 stands for a value the owner has not entered yet. */
+  kcalPerKg: number;
+};
+
+export type Pet = {
+  id: string;
+  name: string;
+  species: Species;
+  /** An id of the breed catalogue; an animal without a catalogue breed has none. */
+  breedId: string;
+  sex: Sex;
+  birthDate: IsoDay;
+  neutered: boolean;
+  stage: LifeStage;
+  /** Ascending by date, at most one entry per day; the last one is the current weight. */
+  weights: WeightEntry[];
+  food: Food;
+  /** HH:MM texts, one per meal of the day. */
+  mealTimes: string[];
+  avatarColor: string;
+  /** Digits only; the empty text reads as no number. */
+  microchip?: string;
+  petvetRegistered?: boolean;
+};
+
+export type CareEvent = {
+  id: string;
+  petId: string;
+  title: string;
+  kind: CareEventKind;
+  date: IsoDay;
+  /** HH:MM, only when the owner typed a valid time. */
+  time?: string;
+  done: boolean;
+  mandatory?: true;
+  ageWeeks?: number;
+  notificationId?: string;
+};
+
+export type AppState = {
+  version: 1;
+  onboarded: boolean;
+  pets: Pet[];
+  activePetId: string | null;
+  events: CareEvent[];
+  /** Keyed by feedLogKey: one flag per meal of that day. */
+  feedLog: Record<string, boolean[]>;
+  /** Keyed by checklist item id. */
+  checklist: Record<string, boolean>;
+  /** Keyed by trainingKey: the number of days done. */
+  training: Record<string, number>;
+  plusWaitlist: boolean;
+};
+
+/**
+ * A patch sets the fields it carries; a field carried with the value
+ * undefined is cleared, so the record no longer has it.
+ */
+export type PetPatch = Partial<Omit<Pet, 'id'>>;
+export type CareEventPatch = Partial<Omit<CareEvent, 'id'>>;
+
+export type Action =
+  | { type: 'hydrate'; state: AppState }
+  | { type: 'replace'; state: AppState }
+  | { type: 'addPet'; pet: Pet; events: CareEvent[] }
+  | { type: 'updatePet'; id: string; patch: PetPatch }
+  | { type: 'removePet'; id: string }
+  | { type: 'setActivePet'; id: string }
+  | { type: 'toggleMeal'; petId: string; day: IsoDay; index: number; mealCount: number }
+  | { type: 'addWeight'; petId: string; entry: WeightEntry }
+  | { type: 'addEvent'; event: CareEvent }
+  | { type: 'updateEvent'; id: string; patch: CareEventPatch }
+  | { type: 'removeEvent'; id: string }
+  | { type: 'toggleChecklist'; id: string }
+  | { type: 'setTraining'; key: string; days: number }
+  | { type: 'joinWaitlist' }
+  | { type: 'reset' };
+
+export type Breed = {
+  id: string;
+  species: Species;
+  name: string;
+  group: string;
+  origin: string;
+  lifespanYears: [number, number];
+  /** Kilograms; the female minimum and the male maximum are the lowest and highest of the four. */
+  idealWeightKg: { male: [number, number]; female: [number, number] };
+  summary: string;
+  /** Scores 1–5, 5 meaning the most of the quality. */
+  traits: {
+    energy: number;
+    shedding: number;
+    trainability: number;
+    aloneTolerance: number;
+    childFriendly: number;
+  };
+  watchouts: { title: string; tip: string }[];
+  care: { grooming: string; exercise: string; nutrition: string };
+};
+
+/** From most to least dangerous. */
+export type RiskLevel = 'high' | 'medium' | 'low' | 'safe';
+
+export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household';
+
+export type Toxin = {
+  id: string;
+  name: string;
+  /** Search words only, all lower-case; never shown. */
+  aliases: string[];
+  category: ToxinCategory;
+  risk: Record<Species, RiskLevel>;
+  effect: string;
+  symptoms: string[];
+};
+
+export type WeeklyTip = {
+  species: Species;
+  /** First age in whole weeks at which the tip applies. */
+  fromWeek: number;
+  /** Age in weeks at which it stops applying (not included). */
+  toWeek: number;
+  title: string;
+  body: string;
+};
+
+export type TrainingProgram = {
+  id: string;
+  species: Species[];
+  title: string;
+  summary: string;
+  /** One step per day, in order; the number of days is the length of this list. */
+  days: { title: string; body: string }[];
+};
+
+export type ChecklistItem = {
+  id: string;
+  title: string;
+  detail: string;
+  /** The species the item is meant for; absent means every species. */
+  species?: Species[];
+};
