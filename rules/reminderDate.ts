@@ -27,14 +27,3 @@ export function reminderContent(
 
 /** The channel every care reminder is posted on. */
 export const CARE_CHANNEL = { id: 'care', name: 'Bakım hatırlatmaları' } as const;
-
-export type Reminders = {
-  /** Whether this platform can set reminders at all. */
-  remindersSupported: boolean;
-  /** Sets up how reminders are shown; returns at once. */
-  configureReminders(): void;
-  /** Schedules the step's reminder; the reminder's identifier, or undefined for any failure. */
-  scheduleCareReminder(event: CareEvent, petName: string): Promise<string | undefined>;
-  /** Cancels a reminder; completes when the cancel has completed or failed. */
-  cancelCareReminder(identifier: string | undefined): Promise<void>;
-};

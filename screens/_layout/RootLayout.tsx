@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppStoreProvider } from '@/core/store';
-import { configureReminders } from '@/rules/reminders';
+import { configureReminders } from '@/services/reminders';
 import { AppShell } from '@/screens/_layout/AppShell';
 import { fontFaces } from '@/ui/fontFaces';
 import { installFocusStyles } from '@/ui/focusStyles';

@@ -1,4 +1,5 @@
-import { reminderContent, reminderDate, type Reminders } from '@/rules/reminderDate';
+import { reminderContent, reminderDate } from '@/rules/reminderDate';
+import type { Reminders } from '@/services/reminderTypes';
 
 // Care reminders in the browser: the Notification API, with each reminder held
 // by a timer while the page is open.
@@ -58,7 +59,17 @@ export const reminders = {
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(identifier);
   },
+
+  async cancelAllReminders() {
+    for (const timer of timers.values()) clearTimeout(timer);
+    timers.clear();
+  },
 } satisfies Reminders;
 
-export const { remindersSupported, configureReminders, scheduleCareReminder, cancelCareReminder } =
-  reminders;
+export const {
+  remindersSupported,
+  configureReminders,
+  scheduleCareReminder,
+  cancelCareReminder,
+  cancelAllReminders,
+} = reminders;

@@ -5,7 +5,7 @@ type FakeNotification = jest.Mock & { permission: string; requestPermission: jes
 const NOW = new Date(2025, 5, 10, 15);
 const soon = makeEvent('e', 'p', { date: '2025-06-12', title: 'Kuduz aşısı' });
 let shown: { title: string; body?: string }[];
-let reminders: typeof import('@/rules/reminders.web');
+let reminders: typeof import('@/services/reminders.web');
 
 function installNotification(permission: string, answer = permission): FakeNotification {
   const fake = jest.fn((title: string, options?: { body?: string }) => {
@@ -21,7 +21,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.resetModules();
   shown = [];
-  reminders = jest.requireActual('@/rules/reminders.web');
+  reminders = jest.requireActual('@/services/reminders.web');
 });
 afterEach(() => {
   delete (globalThis as { Notification?: unknown }).Notification;
@@ -58,6 +58,15 @@ describe('reminders in the browser', () => {
     expect(shown).toEqual([]);
     await expect(reminders.cancelCareReminder(undefined)).resolves.toBeUndefined();
     await expect(reminders.cancelCareReminder('unknown')).resolves.toBeUndefined();
+  });
+
+  it('cancelling all reminders stops every timer of the page', async () => {
+    installNotification('granted');
+    await reminders.scheduleCareReminder(soon, 'Mavi');
+    await reminders.scheduleCareReminder(makeEvent('f', 'p', { date: '2025-06-20' }), 'Mavi');
+    await reminders.cancelAllReminders();
+    jest.advanceTimersByTime(30 * 86_400_000);
+    expect(shown).toEqual([]);
   });
 
   it('asks through the browser prompt only when a reminder date exists', async () => {

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { CARE_CHANNEL, reminderContent, reminderDate, type Reminders } from '@/rules/reminderDate';
+import { CARE_CHANNEL, reminderContent, reminderDate } from '@/rules/reminderDate';
+import type { Reminders } from '@/services/reminderTypes';
 
 // Care reminders on the phone: one local notification per step, on the "care" channel.
 
@@ -71,7 +72,20 @@ export const reminders = {
       // An identifier the service no longer knows is no failure.
     }
   },
+
+  async cancelAllReminders() {
+    try {
+      await Notifications.cancelAllScheduledNotificationsAsync();
+    } catch {
+      // Nothing left that could be cancelled.
+    }
+  },
 } satisfies Reminders;
 
-export const { remindersSupported, configureReminders, scheduleCareReminder, cancelCareReminder } =
-  reminders;
+export const {
+  remindersSupported,
+  configureReminders,
+  scheduleCareReminder,
+  cancelCareReminder,
+  cancelAllReminders,
+} = reminders;

@@ -9,11 +9,12 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
   cancelScheduledNotificationAsync: jest.fn(),
+  cancelAllScheduledNotificationsAsync: jest.fn(),
 }));
 
 type Service = Record<string, jest.Mock>;
 let service: Service;
-let reminders: typeof import('@/rules/reminders');
+let reminders: typeof import('@/services/reminders');
 
 const NOW = new Date(2025, 5, 10, 15);
 const soon = makeEvent('e', 'p', { date: '2025-06-12', title: 'Kuduz aşısı' });
@@ -29,7 +30,7 @@ beforeEach(async () => {
   service.requestPermissionsAsync.mockResolvedValue({ granted: true });
   service.scheduleNotificationAsync.mockResolvedValue('notif-1');
   service.cancelScheduledNotificationAsync.mockResolvedValue(undefined);
-  reminders = jest.requireActual('@/rules/reminders');
+  reminders = jest.requireActual('@/services/reminders');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -122,5 +123,14 @@ describe('cancelCareReminder', () => {
     expect(service.cancelScheduledNotificationAsync).toHaveBeenCalledWith('notif-1');
     service.cancelScheduledNotificationAsync.mockRejectedValue(new Error('unknown id'));
     await expect(reminders.cancelCareReminder('notif-2')).resolves.toBeUndefined();
+  });
+});
+
+describe('cancelAllReminders', () => {
+  it('cancels everything scheduled and ignores a service that throws', async () => {
+    await reminders.cancelAllReminders();
+    expect(service.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+    service.cancelAllScheduledNotificationsAsync.mockRejectedValue(new Error('service down'));
+    await expect(reminders.cancelAllReminders()).resolves.toBeUndefined();
   });
 });

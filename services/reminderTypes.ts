@@ -1,0 +1,16 @@
+import type { CareEvent } from '@/domain/types';
+
+// What the phone's and the browser's reminder services both offer.
+
+export type Reminders = {
+  /** Whether this platform can set reminders at all. */
+  remindersSupported: boolean;
+  /** Sets up how reminders are shown; returns at once. */
+  configureReminders(): void;
+  /** Schedules the step's reminder; the reminder's identifier, or undefined for any failure. */
+  scheduleCareReminder(event: CareEvent, petName: string): Promise<string | undefined>;
+  /** Cancels a reminder; completes when the cancel has completed or failed. */
+  cancelCareReminder(identifier: string | undefined): Promise<void>;
+  /** Cancels every reminder this device holds for the app; never fails. */
+  cancelAllReminders(): Promise<void>;
+};
