@@ -23,10 +23,6 @@ export function parseDocument(text: string | null): ParsedDocument {
   return { usable: true, state: { ...freshState(), ...value } };
 }
 
-export function serializeState(state: AppState): string {
-  return JSON.stringify(state);
-}
-
 export type LoadedState = {
   state: AppState;
   /**

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Action, AppState, Pet } from '@/domain/types';
+import { arbAction } from '@/test/arbitraries';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { parseDocument } from '@/core/persistence';
 import { deepFreeze } from '@/core/deepFreeze';
@@ -193,86 +194,6 @@ describe('reducer', () => {
     });
   });
 });
-
-// Random but well-formed actions, over a small set of ids so that they meet.
-const ids = fc.constantFrom('a', 'b', 'c');
-const day = fc.constantFrom('2025-01-01', '2025-02-28', '2025-03-30', '2026-12-23');
-const arbPet = fc
-  .record({
-    id: ids,
-    name: fc.string({ maxLength: 24 }),
-    kg: fc.double({ min: 0.01, max: 90, noNaN: true }),
-    date: day,
-    chip: fc.option(fc.stringMatching(/^\d{0,15}$/), { nil: undefined }),
-  })
-  .map(({ id, name, kg, date, chip }) =>
-    pet(id, { name, weights: [{ date, kg }], ...(chip === undefined ? {} : { microchip: chip }) }),
-  );
-const arbEvent = fc
-  .record({
-    id: fc.constantFrom('e1', 'e2', 'e3'),
-    petId: ids,
-    date: day,
-    time: fc.option(fc.constantFrom('09:30', '14:00'), { nil: undefined }),
-  })
-  .map(({ id, petId, date, time }) => event(id, petId, { date, ...(time ? { time } : {}) }));
-const arbAction: fc.Arbitrary<Action> = fc.oneof(
-  fc.record({
-    type: fc.constant('addPet' as const),
-    pet: arbPet,
-    events: fc.array(arbEvent, { maxLength: 3 }),
-  }),
-  fc.record({
-    type: fc.constant('updatePet' as const),
-    id: ids,
-    patch: fc.oneof(
-      fc.record({ name: fc.string() }),
-      fc.record({
-        neutered: fc.boolean(),
-        stage: fc.constantFrom('adultNeutered' as const, 'adultIntact' as const),
-      }),
-      fc.record({ microchip: fc.stringMatching(/^\d{0,15}$/) }),
-      fc.record({ petvetRegistered: fc.boolean() }),
-      fc.record({ mealTimes: fc.constantFrom<string[][]>(['08:00'], ['08:00', '19:00']) }),
-    ),
-  }),
-  fc.record({ type: fc.constant('removePet' as const), id: ids }),
-  fc.record({ type: fc.constant('setActivePet' as const), id: ids }),
-  fc.record({
-    type: fc.constant('toggleMeal' as const),
-    petId: ids,
-    day,
-    index: fc.nat(5),
-    mealCount: fc.integer({ min: 1, max: 4 }),
-  }),
-  fc.record({
-    type: fc.constant('addWeight' as const),
-    petId: ids,
-    entry: fc.record({ date: day, kg: fc.double({ min: 0.001, max: 90, noNaN: true }) }),
-  }),
-  fc.record({ type: fc.constant('addEvent' as const), event: arbEvent }),
-  fc.record({
-    type: fc.constant('updateEvent' as const),
-    id: fc.constantFrom('e1', 'e2'),
-    patch: fc.oneof(
-      fc.record({ done: fc.boolean(), notificationId: fc.option(fc.string(), { nil: undefined }) }),
-      fc.record({ notificationId: fc.string() }),
-      fc.constant({ notificationId: undefined }),
-    ),
-  }),
-  fc.record({ type: fc.constant('removeEvent' as const), id: fc.constantFrom('e1', 'e2') }),
-  fc.record({
-    type: fc.constant('toggleChecklist' as const),
-    id: fc.constantFrom('kum-kabi', 'ev-guvenligi'),
-  }),
-  fc.record({
-    type: fc.constant('setTraining' as const),
-    key: fc.constantFrom('kum-kabi|a', 'tasma|genel'),
-    days: fc.nat(7),
-  }),
-  fc.constant({ type: 'joinWaitlist' as const }),
-  fc.constant({ type: 'reset' as const }),
-);
 
 describe('reducer properties', () => {
   it('never changes the state it is given', () => {

@@ -1,34 +1,8 @@
+import { withEntry } from '@/core/maps';
 import { applyPatch } from '@/core/patch';
 import { feedLogKey, freshState } from '@/core/state';
 import type { Action, AppState, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
-
-/**
- * A copy of a text-keyed map with one entry set. The feed log grows by an entry
- * per animal and day, so this runs over thousands of keys: a plain key loop is
- * markedly faster there than object spread.
- */
-function withEntry<T>(map: Record<string, T>, key: string, value: T): Record<string, T> {
-  const next: Record<string, T> = {};
-  const keys = Object.keys(map);
-  for (let i = 0; i < keys.length; i++) setOwn(next, keys[i], map[keys[i]]);
-  setOwn(next, key, value);
-  return next;
-}
-
-/** Plain assignment of "__proto__" would change the prototype instead of adding the key. */
-function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
-  if (key === '__proto__') {
-    Object.defineProperty(map, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    map[key] = value;
-  }
-}
 
 /** Drops the entry of the same day, adds the new one and keeps the list sorted by day. */
 function withWeight(weights: WeightEntry[], entry: WeightEntry): WeightEntry[] {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { AppState as AppLifecycle, Pressable, Text } from 'react-native';
 
 import type { AppState, Pet } from '@/domain/types';
@@ -7,7 +7,15 @@ import { makePet } from '@/test/fixtures';
 import { STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
 import { freshState, initialState } from '@/core/state';
 import { storage } from '@/core/storage';
-import { AppStoreProvider, useActivePet, usePet, useStore } from '@/core/store';
+import { mealTicks } from '@/core/selectors';
+import {
+  AppStoreProvider,
+  useActivePet,
+  useDispatch,
+  usePet,
+  useSelector,
+  useStore,
+} from '@/core/store';
 
 jest.mock('@/core/storage', () => ({ storage: { read: jest.fn(), write: jest.fn() } }));
 const read = storage.read as jest.Mock;
@@ -173,5 +181,46 @@ describe('reading the store', () => {
   it('usePet finds an animal by id and gives none for an unknown one', async () => {
     expect((await hooksWith({ pets: [pet('a'), pet('b')] }, 'b')).byId?.id).toBe('b');
     expect((await hooksWith({ pets: [pet('a')] }, 'zz')).byId).toBeUndefined();
+  });
+});
+
+describe('redrawing', () => {
+  it("a component reading one animal's meals does not redraw when another animal's weight changes", async () => {
+    read.mockResolvedValue(
+      stored({ onboarded: true, pets: [pet('a'), pet('b')], activePetId: 'a' }),
+    );
+    let draws = 0;
+    const actions = {
+      'weigh b': { type: 'addWeight', petId: 'b', entry: { date: '2025-05-20', kg: 9 } },
+      'tick b': { type: 'toggleMeal', petId: 'b', day: '2025-05-20', index: 0, mealCount: 2 },
+      'tick a': { type: 'toggleMeal', petId: 'a', day: '2025-05-20', index: 1, mealCount: 2 },
+    } as const;
+    function Meals() {
+      const ticks = useSelector((state) => mealTicks(state, 'a', '2025-05-20'));
+      return <Text>{ticks.map(String).join(',') || 'none'}</Text>;
+    }
+    function Senders() {
+      const dispatch = useDispatch();
+      return Object.entries(actions).map(([name, action]) => (
+        <Pressable key={name} role="button" aria-label={name} onPress={() => dispatch(action)} />
+      ));
+    }
+    render(
+      <AppStoreProvider>
+        <Profiler id="meals" onRender={() => (draws += 1)}>
+          <Meals />
+        </Profiler>
+        <Senders />
+      </AppStoreProvider>,
+    );
+    await waitFor(() => expect(draws).toBeGreaterThan(0));
+    await nextTick();
+    const before = draws;
+    press('weigh b');
+    press('tick b');
+    expect(draws).toBe(before);
+    press('tick a');
+    expect(draws).toBe(before + 1);
+    expect(screen.getByText('false,true')).toBeTruthy();
   });
 });

@@ -3,17 +3,15 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState as AppLifecycle } from 'react-native';
 
-import { loadState, serializeState, STATE_KEY } from '@/core/persistence';
-import { reducer } from '@/core/reducer';
-import { initialState } from '@/core/state';
-import { storage } from '@/core/storage';
-import { createStateWriter, type StateWriter } from '@/core/writer';
+import { createAppStore, type AppStoreApi, type StoreSnapshot } from '@/core/appStore';
+import { createCommands, type Commands } from '@/core/commands';
+import { activePet, petById } from '@/core/selectors';
 import type { Action, AppState, Pet } from '@/domain/types';
 
 export { newId } from '@/core/ids';
@@ -25,75 +23,83 @@ export type AppStore = {
   dispatch: (action: Action) => void;
 };
 
-type StoreState = { app: AppState; hydrated: boolean };
+type StoreContextValue = { store: AppStoreApi; commands: Commands };
 
-export function storeReducer(store: StoreState, action: Action): StoreState {
-  if (action.type === 'hydrate') return { app: action.state, hydrated: true };
-  return { app: reducer(store.app, action), hydrated: store.hydrated };
-}
-
-const StoreContext = createContext<AppStore | null>(null);
-
-function writeState(state: AppState): Promise<void> {
-  return storage.write(STATE_KEY, serializeState(state));
-}
+const StoreContext = createContext<StoreContextValue | null>(null);
 
 export function AppStoreProvider({ children }: { children: ReactNode }) {
-  const [{ app, hydrated }, dispatch] = useReducer(storeReducer, {
-    app: initialState,
-    hydrated: false,
+  const [value] = useState<StoreContextValue & { start: () => () => void }>(() => {
+    const store = createAppStore();
+    return { store, commands: createCommands(store), start: store.start };
   });
-  const writer = useRef<StateWriter | null>(null);
-  writer.current ??= createStateWriter(writeState);
-  const hydrationStarted = useRef(false);
-  // Set when the stored value must survive the launch untouched until the state changes.
-  const skipHydrationWrite = useRef(false);
-
-  useEffect(() => {
-    if (hydrationStarted.current) return;
-    hydrationStarted.current = true;
-    loadState().then(({ state, saveAtOnce }) => {
-      skipHydrationWrite.current = !saveAtOnce;
-      dispatch({ type: 'hydrate', state });
-    });
-  }, []);
-
-  useEffect(() => {
-    if (!hydrated) return;
-    if (skipHydrationWrite.current) {
-      skipHydrationWrite.current = false;
-      return;
-    }
-    writer.current?.save(app);
-  }, [app, hydrated]);
-
-  useEffect(() => {
-    // Leaving the foreground may be the last chance to write.
-    const subscription = AppLifecycle.addEventListener('change', (status) => {
-      if (status !== 'active') writer.current?.flush();
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const store = useMemo<AppStore>(() => ({ state: app, hydrated, dispatch }), [app, hydrated]);
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+  useEffect(() => value.start(), [value]);
+  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
 
+function useStoreContext(): StoreContextValue {
+  const value = useContext(StoreContext);
+  if (value === null) throw new Error('useStore must be used inside AppStoreProvider');
+  return value;
+}
+
+/**
+ * The part of the state a component shows. The component draws again only when
+ * that part changes, as judged by `equal` (the same value by default).
+ */
+export function useSelector<T>(
+  select: (state: AppState) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const { store } = useStoreContext();
+  const last = useRef<{ app: AppState; select: (state: AppState) => T; value: T } | null>(null);
+  const read = () => {
+    const { app } = store.getSnapshot();
+    const cached = last.current;
+    if (cached && cached.app === app && cached.select === select) return cached.value;
+    const value = select(app);
+    // An equal result keeps the value given before, so nothing downstream draws again.
+    const kept = cached && equal(cached.value, value) ? cached.value : value;
+    last.current = { app, select, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+export function useDispatch(): (action: Action) => void {
+  return useStoreContext().store.dispatch;
+}
+
+/** The workflows that change the state and the reminders together. */
+export function useCommands(): Commands {
+  return useStoreContext().commands;
+}
+
+export function useHydrated(): boolean {
+  const { store } = useStoreContext();
+  const read = () => store.getSnapshot().hydrated;
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The whole store. It draws on every change: screens pick their part with useSelector. */
 export function useStore(): AppStore {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('useStore must be used inside AppStoreProvider');
-  return store;
+  const { store } = useStoreContext();
+  const snapshot: StoreSnapshot = useSyncExternalStore(
+    store.subscribe,
+    store.getSnapshot,
+    store.getSnapshot,
+  );
+  return useMemo(
+    () => ({ state: snapshot.app, hydrated: snapshot.hydrated, dispatch: store.dispatch }),
+    [snapshot, store],
+  );
 }
 
 /** The animal the tabs show: the active one, else the first, else none. */
 export function useActivePet(): Pet | undefined {
-  const { state } = useStore();
-  const { pets, activePetId } = state;
-  return useMemo(() => pets.find((pet) => pet.id === activePetId) ?? pets[0], [pets, activePetId]);
+  return useSelector(activePet);
 }
 
 export function usePet(id: string | undefined): Pet | undefined {
-  const { state } = useStore();
-  const { pets } = state;
-  return useMemo(() => pets.find((pet) => pet.id === id), [pets, id]);
+  const select = useMemo(() => (state: AppState) => petById(state, id), [id]);
+  return useSelector(select);
 }

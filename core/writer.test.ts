@@ -1,5 +1,5 @@
 import { freshState } from '@/core/state';
-import { createStateWriter } from '@/core/writer';
+import { afterNextFrame, createStateWriter } from '@/core/writer';
 import type { AppState } from '@/domain/types';
 
 jest.useFakeTimers();
@@ -101,5 +101,55 @@ describe('writing the state back', () => {
     expect(write).toHaveBeenCalledWith(state(1));
     jest.runAllTimers();
     expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('flush does not wait for a write under way: leaving the app is the last chance', async () => {
+    const { write, calls } = controlledWrite();
+    const writer = createStateWriter(write);
+    writer.save(state(1));
+    jest.runAllTimers();
+    writer.save(state(2));
+    writer.flush();
+    expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
+    await calls[0].finish();
+    await calls[1].finish();
+    jest.runAllTimers();
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('when the write happens', () => {
+  it('after the frame that shows the change: the frame first, then the writing', () => {
+    const order: string[] = [];
+    const frames: (() => void)[] = [];
+    const raf = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((draw) => frames.push(() => draw(0)));
+    afterNextFrame(() => order.push('write'));
+    jest.runAllTimers();
+    expect(order).toEqual([]);
+    frames.forEach((draw) => {
+      draw();
+      order.push('frame');
+    });
+    expect(order).toEqual(['frame']);
+    jest.runAllTimers();
+    expect(order).toEqual(['frame', 'write']);
+    raf.mockRestore();
+  });
+
+  it('changes are written in the order they were made', async () => {
+    const written: number[] = [];
+    const tasks: (() => void)[] = [];
+    const writer = createStateWriter(
+      async (s) => void written.push(s.training.n),
+      (task) => tasks.push(task),
+    );
+    for (let n = 1; n <= 3; n++) {
+      writer.save(state(n));
+      tasks.splice(0).forEach((task) => task());
+      await settle();
+    }
+    expect(written).toEqual([1, 2, 3]);
   });
 });

@@ -1,15 +1,15 @@
-import { useRouter } from 'expo-router';
-
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { IconButton } from '@/ui/IconButton';
 import { ArrowLeftIcon } from '@/ui/icons/icons';
 
 /** Back to the screen below, or to the Today tab when the screen was opened on its own. */
 export function BackButton() {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <IconButton
       label="Geri"
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/today'))}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.today))}
     >
       <ArrowLeftIcon />
     </IconButton>

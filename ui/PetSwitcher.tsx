@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useStore } from '@/core/store';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import { useDispatch, useSelector } from '@/core/store';
 import { Chip } from '@/ui/Chip';
 import { PlusIcon } from '@/ui/icons/icons';
 import { colors } from '@/ui/theme';
@@ -14,11 +15,12 @@ export type PetSwitcherProps = {
 
 /** One chip per animal; a tap makes that animal the active one in every tab. */
 export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
-  const { state, dispatch } = useStore();
-  const router = useRouter();
+  const pets = useSelector((state) => state.pets);
+  const dispatch = useDispatch();
+  const router = useAppRouter();
   return (
     <View style={styles.row}>
-      {state.pets.map((pet) => (
+      {pets.map((pet) => (
         <Chip
           key={pet.id}
           label={pet.name}
@@ -32,7 +34,7 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
         <Pressable
           role="button"
           aria-label="Yeni dost ekle"
-          onPress={() => router.push('/pet-setup')}
+          onPress={() => router.push(routes.petSetup)}
           style={({ pressed }) => [styles.add, pressed && styles.pressed]}
         >
           <PlusIcon strokeWidth={2.2} />

@@ -3,13 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { useStore } from '@/core/store';
+import { useHydrated } from '@/core/store';
 import { DialogHost } from '@/ui/DialogHost';
 import { colors } from '@/ui/theme';
 
 /** Holds the first screen back until the fonts are settled and the saved state is read. */
 export function AppShell({ fontsReady }: { fontsReady: boolean }) {
-  const { hydrated } = useStore();
+  const hydrated = useHydrated();
   const ready = fontsReady && hydrated;
 
   useEffect(() => {

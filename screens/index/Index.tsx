@@ -1,8 +1,9 @@
 import { Redirect } from 'expo-router';
 
-import { useStore } from '@/core/store';
+import { routes } from '@/core/routes';
+import { useSelector } from '@/core/store';
 
 export function Index() {
-  const { state } = useStore();
-  return <Redirect href={state.onboarded ? '/today' : '/welcome'} />;
+  const onboarded = useSelector((state) => state.onboarded);
+  return <Redirect href={onboarded ? routes.today : routes.welcome} />;
 }

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { newId, useStore } from '@/core/store';
-import { generateCareEvents } from '@/rules/care';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import { newId, useCommands } from '@/core/store';
 import { AgeStep } from '@/screens/pet-setup/AgeStep';
 import { BreedStep } from '@/screens/pet-setup/BreedStep';
 import { SetupHeader } from '@/screens/pet-setup/SetupHeader';
@@ -28,8 +28,8 @@ import { Screen } from '@/ui/Screen';
 
 /** Adds an animal in four steps: species and name, breed, age and sex, weight and food. */
 export function PetSetupScreen() {
-  const router = useRouter();
-  const { dispatch } = useStore();
+  const router = useAppRouter();
+  const commands = useCommands();
   const [form, setForm] = useState<SetupForm>(() => initialForm(new Date()));
   // A second tap on "kaydet" before the screen is gone must not add the animal twice.
   const saved = useRef(false);
@@ -40,7 +40,7 @@ export function PetSetupScreen() {
   const back = () => {
     if (form.step > 0) setForm((f) => ({ ...f, step: (f.step - 1) as SetupStep }));
     else if (router.canGoBack()) router.back();
-    else router.replace('/welcome');
+    else router.replace(routes.welcome);
   };
 
   const next = () => {
@@ -51,8 +51,8 @@ export function PetSetupScreen() {
     if (saved.current) return;
     saved.current = true;
     const pet = buildPet(form, derived, now, newId('pet'));
-    dispatch({ type: 'addPet', pet, events: generateCareEvents(pet, now) });
-    router.replace('/today');
+    commands.addPet(pet, now);
+    router.replace(routes.today);
   };
 
   const footer = (

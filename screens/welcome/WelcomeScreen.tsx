@@ -1,10 +1,11 @@
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { buildSampleState } from '@/core/sample';
-import { useStore } from '@/core/store';
+import { useDispatch, useSelector } from '@/core/store';
 import { heroWidth, WelcomeHero } from '@/screens/welcome/WelcomeHero';
 import { AppText } from '@/ui/AppText';
 import { ArrowRightIcon } from '@/ui/icons/icons';
@@ -15,17 +16,17 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The first screen: add an animal, skip, or look around with two sample animals. */
 export function WelcomeScreen() {
-  const router = useRouter();
+  const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { state, dispatch } = useStore();
-  const hasPets = state.pets.length > 0;
+  const dispatch = useDispatch();
+  const hasPets = useSelector((state) => state.pets.length > 0);
 
   const loadSamples = () => {
     dispatch({ type: 'replace', state: buildSampleState(new Date()) });
-    router.replace('/today');
+    router.replace(routes.today);
   };
-  const skip = () => (hasPets ? router.replace('/today') : loadSamples());
+  const skip = () => (hasPets ? router.replace(routes.today) : loadSamples());
 
   return (
     <View style={styles.screen}>
@@ -77,7 +78,7 @@ export function WelcomeScreen() {
         <Pressable
           role="button"
           aria-label="Dostumu ekle"
-          onPress={() => router.push('/pet-setup')}
+          onPress={() => router.push(routes.petSetup)}
           style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
           <AppText color={colors.ink} style={styles.mainLabel}>

@@ -1,16 +1,17 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { IconButton } from '@/ui/IconButton';
 import { BellIcon } from '@/ui/icons/icons';
 import { colors } from '@/ui/theme';
 
 /** The bell of the header; a dot shows while a care step is open. */
 export function BellButton({ hasNext }: { hasNext: boolean }) {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <View>
-      <IconButton label="Yaklaşan bakım" onPress={() => router.push('/health')}>
+      <IconButton label="Yaklaşan bakım" onPress={() => router.push(routes.health)}>
         <BellIcon />
       </IconButton>
       {hasNext ? <View pointerEvents="none" style={styles.dot} /> : null}

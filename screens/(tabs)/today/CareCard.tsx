@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import type { CareEvent } from '@/domain/types';
 import { daysBetween, formatDayMonth, parseDay, relativeDays } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
@@ -20,11 +21,11 @@ export function careWhen(event: Pick<CareEvent, 'date'>, now: Date): string {
 
 /** The next open care step; a tap opens the care plan. */
 export function CareCard({ next, now }: { next: CareEvent | undefined; now: Date }) {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <Pressable
       role="link"
-      onPress={() => router.push('/health')}
+      onPress={() => router.push(routes.health)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.top}>

@@ -1,7 +1,11 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Pet } from '@/domain/types';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import type { Pet , IsoDay } from '@/domain/types';
+import { mealTicks } from '@/core/selectors';
+import { useDispatch, useSelector } from '@/core/store';
+import { toIsoDay } from '@/rules/calendar';
 import type { FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
@@ -14,13 +18,25 @@ export type FoodCardProps = {
   plan: FeedingPlan;
   /** Cats and dogs get gram amounts; birds and rabbits their breed's feeding advice. */
   supports: boolean;
-  ticks: readonly boolean[];
-  onToggle: (index: number) => void;
+  /** The day whose meals are shown. */
+  day: IsoDay;
 };
 
 /** Today's food: the amount, a tick for each meal and the way to the full calculation. */
-export function FoodCard({ pet, plan, supports, ticks, onToggle }: FoodCardProps) {
-  const router = useRouter();
+export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
+  const router = useAppRouter();
+  const dispatch = useDispatch();
+  // Only this card follows the meal ticks: a tick draws the card again, not the screen.
+  const ticks = useSelector((state) => mealTicks(state, pet.id, day));
+  const toggle = (index: number) =>
+    dispatch({
+      type: 'toggleMeal',
+      petId: pet.id,
+      // The day of the tap itself, should it come just after midnight.
+      day: toIsoDay(new Date()),
+      index,
+      mealCount: pet.mealTimes.length,
+    });
   const count = pet.mealTimes.length;
   // Without the food's energy there is no amount: a dash, and the way to enter it.
   const grams = supports ? plan.dailyGrams : null;
@@ -52,14 +68,14 @@ export function FoodCard({ pet, plan, supports, ticks, onToggle }: FoodCardProps
             time={time}
             grams={grams === null ? undefined : plan.meals?.[index]}
             ticked={ticks[index] === true}
-            onToggle={() => onToggle(index)}
+            onToggle={() => toggle(index)}
           />
         ))}
       </View>
       <Pressable
         role="link"
         hitSlop={8}
-        onPress={() => router.push('/nutrition')}
+        onPress={() => router.push(routes.nutrition)}
         style={styles.link}
       >
         <AppText variant="smallStrong" color={colors.apricot}>

@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import type { Breed, Pet } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
@@ -16,13 +17,13 @@ export type PetCardProps = {
 
 /** The active animal in its colour; a tap opens its profile. */
 export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
-  const router = useRouter();
+  const router = useAppRouter();
   const line = `${breed?.name ?? 'Melez'} · ${pet.sex === 'female' ? 'Dişi' : 'Erkek'} · ${formatKg(weightKg)}`;
   return (
     <Pressable
       role="link"
       aria-label={`${pet.name} profili`}
-      onPress={() => router.push({ pathname: '/pet/[id]', params: { id: pet.id } })}
+      onPress={() => router.push(routes.pet(pet.id))}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: pet.avatarColor },

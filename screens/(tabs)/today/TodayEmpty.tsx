@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { AppText } from '@/ui/AppText';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';
 import { Button } from '@/ui/Button';
@@ -8,7 +9,7 @@ import { colors } from '@/ui/theme';
 
 /** Shown while there is no animal: an invitation to add one. */
 export function TodayEmpty() {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <View style={styles.block}>
       <WelcomeScene width={260} />
@@ -20,7 +21,7 @@ export function TodayEmpty() {
       </AppText>
       <Button
         label="Dostumu ekle"
-        onPress={() => router.push('/pet-setup')}
+        onPress={() => router.push(routes.petSetup)}
         style={styles.button}
       />
     </View>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { weeklyTipFor } from '@/content/weeklyTips';
-import { feedLogKey } from '@/core/state';
-import { useActivePet, useStore } from '@/core/store';
+import { latestWeight } from '@/core/selectors';
+import { useActivePet, useSelector } from '@/core/store';
 import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
 import { nextCareEvent } from '@/rules/care';
 import { petFeedingPlan } from '@/rules/feeding';
@@ -25,9 +25,9 @@ import { WeightCard } from '@/screens/(tabs)/today/WeightCard';
 /** The active animal's day: food and meals, the next care step, the weight and the week's advice. */
 export function TodayScreen() {
   const now = useNow();
-  const { state, dispatch } = useStore();
   const pet = useActivePet();
-  const next = pet ? nextCareEvent(state.events, pet.id) : undefined;
+  const petId = pet?.id;
+  const next = useSelector((state) => (petId ? nextCareEvent(state.events, petId) : undefined));
   const header = (
     <ScreenHeader
       subtitle={formatLongDate(now)}
@@ -45,18 +45,8 @@ export function TodayScreen() {
     );
   }
 
-  const weightKg = pet.weights[pet.weights.length - 1]?.kg ?? 0;
+  const weightKg = latestWeight(pet) ?? 0;
   const tip = weeklyTipFor(pet.species, ageInWeeks(pet.birthDate, now));
-  const ticks = state.feedLog[feedLogKey(pet.id, toIsoDay(now))] ?? [];
-  const toggle = (index: number) =>
-    dispatch({
-      type: 'toggleMeal',
-      petId: pet.id,
-      // The day of the tap itself, should it come just after midnight.
-      day: toIsoDay(new Date()),
-      index,
-      mealCount: pet.mealTimes.length,
-    });
 
   return (
     <Screen tabBar>
@@ -73,8 +63,7 @@ export function TodayScreen() {
           pet={pet}
           plan={petFeedingPlan(pet)}
           supports={supportsCalories(pet.species)}
-          ticks={ticks}
-          onToggle={toggle}
+          day={toIsoDay(now)}
         />
         <View style={styles.side}>
           <CareCard next={next} now={now} />

@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import type { WeightEntry } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
@@ -17,13 +18,13 @@ export function WeightCard({
   weights: readonly WeightEntry[];
   weightKg: number;
 }) {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <Pressable
       role="link"
       onPress={() =>
         // A fresh stamp, so that the Health tab switches to its weight view even when already open.
-        router.push({ pathname: '/health', params: { view: 'weight', at: String(Date.now()) } })
+        router.push(routes.healthWeight(String(Date.now())))
       }
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,0 +1,38 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import type { Route, RouteParams } from '@/core/routes';
+
+export type AppRouter = {
+  push(route: Route): void;
+  replace(route: Route): void;
+  back(): void;
+  canGoBack(): boolean;
+};
+
+/** Navigation by the app's own typed addresses. */
+export function useAppRouter(): AppRouter {
+  const router = useRouter();
+  return useMemo(
+    () => ({
+      push: (route) => router.push(route),
+      replace: (route) => router.replace(route),
+      back: () => router.back(),
+      canGoBack: () => router.canGoBack(),
+    }),
+    [router],
+  );
+}
+
+/** The current address's parameters as texts; a parameter given twice counts once. */
+export function useRouteParams<P extends keyof RouteParams>(_pattern: P): Partial<RouteParams[P]> {
+  const raw = useLocalSearchParams();
+  return useMemo(() => {
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(raw)) {
+      const text = Array.isArray(value) ? value[0] : value;
+      if (typeof text === 'string') params[key] = text;
+    }
+    return params as Partial<RouteParams[P]>;
+  }, [raw]);
+}

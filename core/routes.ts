@@ -1,0 +1,54 @@
+// The addresses of the app's screens, and the parameters of those that take any.
+// Screens navigate only to these, so an address that does not exist fails the type check.
+
+export type IdParams = { id: string };
+/** "view" = "weight" with a fresh "at" stamp asks the Health tab for its weight view. */
+export type HealthParams = { view?: string; at?: string };
+/** Without "petId" the notice is for the active animal. */
+export type LostPosterParams = { petId?: string };
+
+/** The parameters of each route that takes any, by its route pattern. */
+export type RouteParams = {
+  '/health': HealthParams;
+  '/breed/[id]': IdParams;
+  '/pet/[id]': IdParams;
+  '/training/[id]': IdParams;
+  '/lost-poster': LostPosterParams;
+};
+
+export type Route =
+  | '/'
+  | '/welcome'
+  | '/pet-setup'
+  | '/today'
+  | '/health'
+  | '/checklist'
+  | '/nutrition'
+  | '/plus'
+  | '/safety'
+  | '/training'
+  | '/kit'
+  | { pathname: '/health'; params: { view: 'weight'; at: string } }
+  | { pathname: '/breed/[id]' | '/pet/[id]' | '/training/[id]'; params: IdParams }
+  | { pathname: '/lost-poster'; params: LostPosterParams };
+
+export const routes = {
+  home: '/',
+  welcome: '/welcome',
+  petSetup: '/pet-setup',
+  today: '/today',
+  health: '/health',
+  checklist: '/checklist',
+  nutrition: '/nutrition',
+  plus: '/plus',
+  safety: '/safety',
+  trainingList: '/training',
+  /** The Health tab's weight view; the stamp makes a repeated request take effect. */
+  healthWeight: (at: string) =>
+    ({ pathname: '/health', params: { view: 'weight', at } }) satisfies Route,
+  breed: (id: string) => ({ pathname: '/breed/[id]', params: { id } }) satisfies Route,
+  pet: (id: string) => ({ pathname: '/pet/[id]', params: { id } }) satisfies Route,
+  training: (id: string) => ({ pathname: '/training/[id]', params: { id } }) satisfies Route,
+  lostPoster: (petId?: string) =>
+    ({ pathname: '/lost-poster', params: petId === undefined ? {} : { petId } }) satisfies Route,
+} as const satisfies Record<string, Route | ((...args: never[]) => Route)>;

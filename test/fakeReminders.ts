@@ -1,0 +1,38 @@
+// A reminder service that keeps its reminders in a set, for tests that check
+// that no reminder is left behind: jest.mock('@/services/reminders', () => fakeReminders).
+import type { CareEvent } from '@/domain/types';
+import type { Reminders } from '@/services/reminderTypes';
+
+let counter = 0;
+const scheduled = new Map<string, { eventId: string; petName: string }>();
+type Answer = undefined | 'none' | 'throw' | Promise<string | undefined>;
+const control: { nextAnswer: Answer } = { nextAnswer: undefined };
+
+export const fakeReminders = {
+  /** What is scheduled now, by identifier. */
+  scheduled,
+  /** Set `control.nextAnswer` to make the next schedule fail, throw or wait. */
+  control,
+  remindersSupported: true,
+  configureReminders: jest.fn(),
+  scheduleCareReminder: jest.fn(async (event: CareEvent, petName: string) => {
+    const answer = control.nextAnswer;
+    control.nextAnswer = undefined;
+    if (answer === 'none') return undefined;
+    if (answer === 'throw') throw new Error('notification service failed');
+    const id: string | undefined = answer ? await answer : `reminder-${(counter += 1)}`;
+    if (id) scheduled.set(id, { eventId: event.id, petName });
+    return id;
+  }),
+  cancelCareReminder: jest.fn(async (identifier: string | undefined) => {
+    if (identifier) scheduled.delete(identifier);
+  }),
+  cancelAllReminders: jest.fn(async () => {
+    scheduled.clear();
+  }),
+  reset() {
+    scheduled.clear();
+    control.nextAnswer = undefined;
+    jest.clearAllMocks();
+  },
+} satisfies Reminders & Record<string, unknown>;
