@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/find-chromium.cjs';
 
 export const STATE_KEY = 'lorima/state/v1';
 export const UNREADABLE_KEY = 'lorima/state/v1.unreadable';

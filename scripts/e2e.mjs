@@ -1,15 +1,12 @@
 // Builds the web export and runs the browser tests against it in Chromium.
 // Extra arguments go to jest (for example one test file).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
-const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-  (path) => path && existsSync(path),
-);
-const onPath = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-  encoding: 'utf8',
-}).stdout.trim();
-if (!chromium && !onPath) {
+const require = createRequire(import.meta.url);
+const { findChromium } = require('./find-chromium.cjs');
+
+if (!findChromium()) {
   console.error(
     '\nThe browser tests need Chromium, which was not found.\n' +
       'Install it (on Debian or Ubuntu: sudo apt-get install -y chromium)\n' +
