@@ -2,6 +2,7 @@ import { freshState } from '@/core/state';
 
 import { onboardedState } from './fixtures';
 import {
+  baseUrl,
   open,
   readStored,
   startApp,
@@ -49,5 +50,17 @@ describe('launch', () => {
     await open(app, '/nutrition');
     await app.page.getByText('Beslenme').waitFor();
     expect(app.page.url()).toMatch(/\/nutrition$/);
+  });
+
+  it('the page carries the app icon and says in Turkish that it needs JavaScript', async () => {
+    const app = await startApp(session);
+    const response = await app.page.request.get(`${baseUrl()}/favicon.png`);
+    expect(response.headers()['content-type']).toBe('image/png');
+    const html = await (await app.page.request.get(`${baseUrl()}/`)).text();
+    expect(html).toContain('<link rel="icon" type="image/png" href="/favicon.png" />');
+    expect(html).toContain(
+      "<noscript>Lorima'yı kullanmak için tarayıcında JavaScript'i aç.</noscript>",
+    );
+    expect(html).toContain('<html lang="tr">');
   });
 });
