@@ -103,18 +103,30 @@ describe('feedingPlan', () => {
     });
   });
 
-  it('an unknown food energy (0) keeps the energy figures and gives no gram amounts', () => {
+  it.each([
+    ['not entered (0)', 0, null],
+    ['a slip of 5 kcal/kg', 5, null],
+    ['just below a real food', 499, null],
+    ['the lowest a real food has', 500, 2727],
+    ['the highest a real food has', 6000, 227],
+    ['just above a real food', 6001, null],
+    ['a slip of 99999 kcal/kg', 99999, null],
+  ])('a food energy %s (%p kcal/kg) keeps the energy figures and gives %p g', (_, kcal, grams) => {
     const plan = feedingPlan({
       species: 'dog',
       stage: 'adultNeutered',
       weightKg: 28,
-      foodKcalPerKg: 0,
+      foodKcalPerKg: kcal,
       mealCount: 2,
     });
     expect(plan.dailyKcal).toBeCloseTo(1363.28, 2);
-    expect(plan.dailyGrams).toBeNull();
-    expect(plan.meals).toBeNull();
-    expect(Object.values(plan).every((v) => v === null || Number.isFinite(v))).toBe(true);
+    expect(plan.dailyGrams).toBe(grams);
+    expect(plan.meals === null).toBe(grams === null);
+    expect(
+      Object.values(plan)
+        .flat()
+        .every((v) => v === null || Number.isFinite(v)),
+    ).toBe(true);
   });
 });
 

@@ -11,11 +11,22 @@ export const ACTIVITY_FACTORS: Record<LifeStage, { cat: number; dog: number }> =
 /** The share of the daily energy that treats may take. */
 export const TREAT_SHARE = 0.1;
 
+/**
+ * The food energies a real food has, in kcal per kg. A value outside (a slip such
+ * as 5 or 99999) gives no amounts, as an energy not entered yet (0) does.
+ */
+export const FOOD_ENERGY_RANGE = { min: 500, max: 6000 } as const;
+
+/** Whether amounts can be computed from the food's energy. */
+export function foodEnergyUsable(kcalPerKg: number): boolean {
+  return kcalPerKg >= FOOD_ENERGY_RANGE.min && kcalPerKg <= FOOD_ENERGY_RANGE.max;
+}
+
 export type FeedingPlan = {
   restingKcal: number;
   factor: number;
   dailyKcal: number;
-  /** Null while the food's energy is unknown (0): no amount can be given then. */
+  /** Null while the food's energy is unknown (0) or not a real food's: no amount can be given then. */
   dailyGrams: number | null;
   /** Grams per meal in the order of the day, adding up to dailyGrams; null like it. */
   meals: number[] | null;
@@ -58,7 +69,7 @@ export function feedingPlan(input: {
   const factor = activityFactor(input.species, input.stage);
   const restingKcal = restingEnergy(input.weightKg);
   const dailyKcal = restingKcal * factor;
-  const known = input.foodKcalPerKg > 0 && input.mealCount >= 1;
+  const known = foodEnergyUsable(input.foodKcalPerKg) && input.mealCount >= 1;
   const grams = known ? dailyGrams(dailyKcal, input.foodKcalPerKg) : 0;
   return {
     restingKcal,

@@ -1,0 +1,20 @@
+import { trimText } from '@/rules/text';
+
+describe('trimText', () => {
+  it.each([
+    ['spaces around a name', '  Mavi ', 'Mavi'],
+    ['a zero-width space only', '\u200b', ''],
+    ['zero-width characters and marks only', '\u200b\u200c\u200d\u2060\ufeff\u200e\u200f', ''],
+    ['a soft hyphen and a Hangul filler', '\u00ad\u3164', ''],
+    ['no-break spaces and tabs', '\u00a0\tPamuk\u00a0', 'Pamuk'],
+    ['an invisible character at the end of a name', 'Fındık\u200b', 'Fındık'],
+  ])('%s', (_, text, trimmed) => {
+    expect(trimText(text)).toBe(trimmed);
+  });
+
+  it('keeps what draws something, joiners inside emoji and right-to-left names too', () => {
+    expect(trimText('👩\u200d🚀')).toBe('👩\u200d🚀');
+    expect(trimText(' مينا ')).toBe('مينا');
+    expect(trimText('Ça\u0301')).toBe('Ça\u0301');
+  });
+});

@@ -1,0 +1,12 @@
+// Texts typed by the owner. Characters that draw nothing (zero-width spaces and
+// joiners, direction marks, the byte-order mark, soft hyphens, blank fillers)
+// count as white space: a name made only of them is no name.
+const INVISIBLE =
+  '\\u00ad\\u034f\\u061c\\u115f\\u1160\\u17b4\\u17b5\\u180b-\\u180f\\u200b-\\u200f\\u202a-\\u202e\\u2060-\\u206f\\u2800\\u3164\\ufe00-\\ufe0f\\ufeff\\uffa0';
+
+const EDGES = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
+
+/** The text without white space or invisible characters at either end. */
+export function trimText(text: string): string {
+  return text.replace(EDGES, '');
+}
