@@ -87,6 +87,47 @@ describe('generateCareEvents', () => {
     expect(dueYesterday.map((e) => e.title)).not.toContain('Karma aşı · 2. doz');
   });
 
+  it.each<[Species, number]>([
+    ['cat', 16],
+    ['cat', 17],
+    ['cat', 19],
+    ['dog', 18],
+    ['dog', 19],
+  ])(
+    'a %s of %i weeks whose first rabies dose is past gets one 14 days ahead',
+    (species, weeks) => {
+      const events = plan(species, toIsoDay(addDays(now, -weeks * 7 - 3)), true);
+      const rabies = events.filter((e) => e.title === 'Kuduz aşısı');
+      expect(rabies).toEqual([
+        expect.objectContaining({ kind: 'vaccine', mandatory: true, date: '2025-06-03' }),
+      ]);
+      expect(rabies[0]).not.toHaveProperty('ageWeeks');
+      expect(events.map((e) => e.title)).toEqual(
+        expect.arrayContaining(['Karma aşı · yıllık', 'Kuduz aşısı · yıllık']),
+      );
+      // The step takes its place by day: after the check-up a week ahead, before the yearly doses.
+      const titles = events.map((e) => e.title);
+      expect(titles.indexOf('Kuduz aşısı')).toBeGreaterThan(
+        titles.indexOf('İlk veteriner muayenesi'),
+      );
+      expect(titles.indexOf('Kuduz aşısı')).toBeLessThan(titles.indexOf('Karma aşı · yıllık'));
+    },
+  );
+
+  it.each<[Species, number, number]>([
+    ['cat', 15, 16],
+    ['dog', 17, 18],
+  ])('a %s of %i weeks keeps its first rabies dose at %i weeks', (species, weeks, due) => {
+    const birth = toIsoDay(addDays(now, -weeks * 7 - 3));
+    const rabies = plan(species, birth, true).filter((e) => e.title === 'Kuduz aşısı');
+    expect(rabies).toEqual([
+      expect.objectContaining({
+        ageWeeks: due,
+        date: toIsoDay(addDays(parseDay(birth), due * 7)),
+      }),
+    ]);
+  });
+
   it('young steps fall on the birth day plus whole weeks', () => {
     const birth = '2025-03-29';
     const rabies = plan('cat', birth).find((e) => e.title === 'Kuduz aşısı');

@@ -31,6 +31,9 @@ export const YOUNG_DOG_SCHEDULE: readonly ScheduleRow[] = [
   { weeks: 70, title: 'Kuduz aşısı · yıllık', kind: 'vaccine', mandatory: true },
 ];
 
+/** The first rabies dose of the young schedules. */
+const RABIES_TITLE = 'Kuduz aşısı';
+
 /** From this age in weeks a cat or dog gets the adult plan instead of the young schedule. */
 const ADULT_PLAN_WEEKS = 20;
 
@@ -56,8 +59,14 @@ export function generateCareEvents(
       const schedule = pet.species === 'cat' ? YOUNG_CAT_SCHEDULE : YOUNG_DOG_SCHEDULE;
       for (const row of schedule) {
         const date = toIsoDay(addDays(birth, row.weeks * 7));
-        // A step already past is left out; one due today stays in the plan.
-        if (date < today) continue;
+        // A step already past is left out; one due today stays in the plan. Rabies
+        // is required by law, so a missed first dose is planned anew two weeks ahead.
+        if (date < today) {
+          if (row.title === RABIES_TITLE) {
+            steps.push({ title: RABIES_TITLE, kind: 'vaccine', date: ahead(14), mandatory: true });
+          }
+          continue;
+        }
         steps.push({
           title: row.title,
           kind: row.kind,
