@@ -188,6 +188,22 @@ describe('toxin catalogue', () => {
       expect(toxins.filter((t) => sentences(t.effect) === 1)).toHaveLength(8);
     });
 
+    // Advice these entries must give, one phrase a row.
+    it.each<[id: string, advice: string, phrase: RegExp]>([
+      [
+        'cig-yumurta-beyazi',
+        'cooked egg for cats, dogs and birds',
+        /kedi, köpek ve kuşa pişirip ver/,
+      ],
+      [
+        'cig-yumurta-beyazi',
+        'no egg at all for rabbits',
+        /tavşana[^.;]* pişmiş ya da çiğ hiç yumurta verme/,
+      ],
+    ])('%s says: %s', (id, _, phrase) => {
+      expect(byId(id).effect).toMatch(phrase);
+    });
+
     it('lists the right number of symptoms for each entry', () => {
       expect(toxins.map((t) => [t.id, t.symptoms.length])).toEqual(
         ROWS.map(([id, , symptoms]) => [id, symptoms]),

@@ -265,7 +265,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'low', dog: 'low', bird: 'low', rabbit: 'medium' },
     effect:
-      'Çiğ yumurta akındaki avidin biyotini bağlar ve sık verilirse tüy ve deri sorunlarına yol açar; salmonella da taşıyabileceği için yumurtayı pişirip ver.',
+      'Çiğ yumurta akı sık verilirse içindeki avidin yüzünden tüy ve deri sorunu yapar, salmonella da taşıyabilir; kedi, köpek ve kuşa pişirip ver, otçul tavşana ise pişmiş ya da çiğ hiç yumurta verme.',
     symptoms: ['Kusma', 'İshal', 'Mat ve dökülen tüyler', 'Deride kepeklenme'],
   },
 
