@@ -200,6 +200,8 @@ describe('toxin catalogue', () => {
         'no egg at all for rabbits',
         /tavşana[^.;]* pişmiş ya da çiğ hiç yumurta verme/,
       ],
+      ['camasir-suyu', 'do not try to make it vomit', /kusturmaya çalışma(?!\p{L})/u],
+      ['camasir-suyu', 'call a vet at once', /hemen veterinerini ara/],
     ])('%s says: %s', (id, _, phrase) => {
       expect(byId(id).effect).toMatch(phrase);
     });

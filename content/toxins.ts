@@ -572,7 +572,7 @@ export const toxins: readonly Toxin[] = [
     category: 'household',
     risk: { cat: 'medium', dog: 'medium', bird: 'high', rabbit: 'medium' },
     effect:
-      'Yutulursa ağzı, yemek borusunu ve mideyi tahriş eder; derişik ürünler yanık yapar. Keskin buharı solunum yollarını da etkiler; temizlik yaparken kuşunu başka odaya al ve ortamı havalandır.',
+      'Yutulursa ağzı, yemek borusunu ve mideyi tahriş eder, derişik ürünler yakar; kusturmaya çalışma, hemen veterinerini ara. Buharı da zararlıdır; temizlikte kuşunu başka odaya al, ortamı havalandır.',
     symptoms: ['Salya', 'Kusma', 'Ağızda kızarıklık', 'Öksürük', 'Solunum güçlüğü'],
   },
   {
