@@ -202,6 +202,11 @@ describe('toxin catalogue', () => {
       ],
       ['camasir-suyu', 'do not try to make it vomit', /kusturmaya çalışma(?!\p{L})/u],
       ['camasir-suyu', 'call a vet at once', /hemen veterinerini ara/],
+      [
+        'avokado',
+        "that the pit can block a dog's gut",
+        /çekirdeği köpeğin bağırsağını tıkayabilir/,
+      ],
     ])('%s says: %s', (id, _, phrase) => {
       expect(byId(id).effect).toMatch(phrase);
     });

@@ -119,7 +119,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'low', dog: 'low', bird: 'high', rabbit: 'high' },
     effect:
-      'İçindeki persin kuşlarda kalp kasına zarar verir, solunum güçlüğüne ve ani ölüme yol açabilir; tavşanlar için de tehlikelidir. Kedi ve köpekte genellikle yalnızca hafif mide bozukluğu yapar.',
+      'Persin kuşlarda kalp kasına zarar verip solunum güçlüğü ve ani ölüm yapabilir; tavşanlara da zararlıdır. Kedi ve köpekte genelde hafif mide bozukluğu yapar, ama çekirdeği köpeğin bağırsağını tıkayabilir.',
     symptoms: ['Solunum güçlüğü', 'Tüyleri kabartıp durgunlaşma', 'İştahsızlık', 'İshal'],
   },
   {
