@@ -19,7 +19,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Anne yanında kalma zamanı',
-    body: 'Yavru kedi 8 haftalık olana kadar annesi ve kardeşleriyle kalmalı; kum kabını onlardan öğrenir. Altı haftalıkken iç parazit ilacını veterinerine sor.',
+    body: 'Annesi ve kardeşleriyle 8 hafta kalmalı; kum kabını kullanmayı onlardan öğrenir. İç parazit ilacı 2–3 haftalıkken başlar, tekrarını veteriner belirler.',
   },
   {
     species: 'cat',
@@ -76,7 +76,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Anne ve kardeşlerle kalma',
-    body: 'Yavru köpek 8 haftalık olana dek annesi ve kardeşleriyle kalmalı; ölçülü ısırmayı onlardan öğrenir. Altı haftalıkken iç parazit ilacını veterinere sor.',
+    body: 'Annesi ve kardeşleriyle 8 hafta kalmalı; ölçülü ısırmayı onlardan öğrenir. İç parazit ilacı 2–3 haftalıkken başlar, tekrarını veteriner belirler.',
   },
   {
     species: 'dog',
@@ -154,7 +154,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Yavru kuş ebeveyn yanında',
-    body: 'Yavru kuş tüylenip kendi başına yiyene kadar ebeveynlerinin yanında kalmalı. Elle besleme gerekirse özel mamayı ılık ver, kursağının boşaldığını izle.',
+    body: 'Yavru kuş kendi yiyene dek ebeveynleriyle kalmalı. Elle beslemeyi yalnızca kuşlardan anlayan bir veterinerin yönlendirmesiyle yap; mama 38–40 °C olsun.',
   },
   {
     species: 'bird',
