@@ -269,7 +269,7 @@ export const breeds: readonly Breed[] = [
         'Uzun tüyünü her gün metal tarakla tara, göz çevresini günlük temizle. Arka bölgede keçe oluşmamasına dikkat et.',
       exercise: 'Az hareketlidir; günde iki kez kısa ve sakin oyunlarla hareket etmesini sağla.',
       nutrition:
-        'Basık yüzüyle kolayca alabileceği biçimde taneli bir mama seç ve kilo almaması için porsiyonu ölç.',
+        'Basık yüzlü kediler için yapılmış, taneleri kolay kavranan bir mama seç; kilo almaması için porsiyonu ölç.',
     },
   },
   {
@@ -460,7 +460,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Dejeneratif miyelopati (DM)',
-        tip: 'Arka ayaklarını sürütüyor veya sendeliyorsa hemen nörolojik muayene yaptır.',
+        tip: 'Arka ayaklarını sürüyor veya sendeliyorsa hemen nörolojik muayene yaptır.',
       },
       {
         title: 'Mide dönmesi (GDV)',
@@ -680,7 +680,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Göz hastalıkları (katarakt, PRA)',
-        tip: 'Yılda bir göz muayenesi yaptır, gözünde bulanıklık görürsen hemen başvur.',
+        tip: 'Yılda bir göz muayenesi yaptır, gözünde bulanıklık görürsen hemen veterinere başvur.',
       },
       {
         title: 'Sıcak çarpması',
@@ -713,7 +713,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Siringomiyeli (SM)',
-        tip: 'Boynunu sık sık kaşıyor veya başına dokunulunca ağlıyorsa nörolojik muayene yaptır.',
+        tip: 'Boynunu sık sık kaşıyor veya başına dokunulunca acıyla ses çıkarıyorsa nörolojik muayene yaptır.',
       },
       {
         title: 'Kulak iltihabı (otitis)',
@@ -779,7 +779,7 @@ export const breeds: readonly Breed[] = [
     lifespanYears: [5, 10],
     idealWeightKg: { male: [0.03, 0.04], female: [0.03, 0.04] },
     summary:
-      'Neşeli, sosyal ve konuşkan küçük bir papağandır. Tek başına sıkılır; bir eş ya da her gün sahibiyle uzun zaman ister.',
+      'Neşeli, sosyal ve konuşkan bir papağandır. Tek başına sıkılır; bir eşle ya da her gün sahibiyle uzun süre vakit geçirmek ister.',
     traits: { energy: 4, shedding: 2, trainability: 3, aloneTolerance: 2, childFriendly: 3 },
     watchouts: [
       {

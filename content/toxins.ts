@@ -582,7 +582,7 @@ export const toxins: readonly Toxin[] = [
     category: 'household',
     risk: { cat: 'high', dog: 'high', bird: 'high', rabbit: 'high' },
     effect:
-      'Etilen glikolün tatlı tadı hayvanları çeker; birkaç yudumu bile ağır böbrek yetmezliğine yol açar. Tedavi yalnızca ilk birkaç saatte işe yaradığından içtiğinden şüphelenirsen hemen veterinere git.',
+      'Etilen glikolün tatlı tadı hayvanları çeker; birkaç yudumu bile ağır böbrek yetmezliğine yol açar. Tedavi yalnızca ilk birkaç saatte işe yaradığı için, içtiğinden şüphelenirsen hemen veterinere git.',
     symptoms: ['Sarhoş gibi sendeleme', 'Kusma', 'Aşırı susama', 'Az idrar yapma', 'Nöbet'],
   },
   {

@@ -97,7 +97,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 12,
     toWeek: 16,
     title: 'Ödülle temel komutlar',
-    body: 'Otur, bekle ve gel komutlarını günde birkaç kez beşer dakika, küçük ödüllerle çalış. Karma aşının ikinci dozu 12, bronşin aşısı 14 haftalıkken yapılır.',
+    body: 'Otur, bekle, gel komutlarını günde birkaç kez beşer dakika ödülle çalış. Karma aşının ikinci dozu 12 haftalıkken, bronşin aşısı 14 haftalıkken yapılır.',
   },
   {
     species: 'dog',
