@@ -93,7 +93,7 @@ export const breeds: readonly Breed[] = [
         'Çift katlı tüyünü haftada iki üç kez tara; tüy dökümü dönemlerinde her gün taraman gerekir.',
       exercise: 'Günde en az bir saat yürüyüş, koşu ve top getirme oyunu ister. Yüzmeyi çok sever.',
       nutrition:
-        'Büyük ırk yavru maması kullan ve yetişkinlikte kaloriyi dikkatle ayarla; fazla kilo eklemleri zorlar.',
+        'Büyük cinslere özel yavru maması kullan ve yetişkinlikte kaloriyi dikkatle ayarla; fazla kilo eklemleri zorlar.',
     },
   },
   {
@@ -472,7 +472,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde en az bir buçuk saat fiziksel ve zihinsel çalışma ister; itaat ve iz sürme çalışmaları uygundur.',
       nutrition:
-        'Büyük ırk yavru mamasıyla büyümeyi yavaş tut ve günlük miktarı en az iki öğüne böl.',
+        'Büyük cinslere özel yavru mamasıyla büyümeyi yavaş tut ve günlük miktarı en az iki öğüne böl.',
     },
   },
   {
@@ -509,7 +509,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Uzun yürüyüşler ve geniş, sağlam çitli bir bahçe ister; apartman yaşamı ona uygun değildir.',
       nutrition:
-        'Büyük ırk yavru mamasıyla yavaş büyüt ve yetişkinlikte kaloriyi hareketine göre ayarla.',
+        'Büyük cinslere özel yavru mamasıyla yavaş büyüt ve yetişkinlikte kaloriyi hareketine göre ayarla.',
     },
   },
   {
@@ -543,7 +543,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde iki yürüyüş ve kısa eğitim oyunları yeterlidir; zihinsel uğraş onu mutlu eder.',
       nutrition:
-        'Küçük ırk mamasını küçük öğünlere böl; minik köpeklerde uzun açlık kan şekerini düşürebilir.',
+        'Küçük cinslere özel mamayı küçük öğünlere böl; minik köpeklerde uzun açlık kan şekerini düşürebilir.',
     },
   },
   {
@@ -618,7 +618,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde iki kısa yürüyüş ve ev içi oyunlar yeterlidir; büyük köpeklerle oynarken dikkat et.',
       nutrition:
-        'Küçük ırk mamasını günde üç dört öğüne böl; minik yavrularda uzun açlık tehlikelidir.',
+        'Küçük cinslere özel mamayı günde üç dört öğüne böl; minik yavrularda uzun açlık tehlikelidir.',
     },
   },
   {
@@ -729,7 +729,8 @@ export const breeds: readonly Breed[] = [
         'İpeksi tüyünü haftada iki üç kez tara; kulak ve patilerdeki uzun tüylerde keçeye dikkat et.',
       exercise:
         'Günde iki yarım saatlik yürüyüş yeterlidir; kalp hastalığı varsa temposunu veterinerinle belirle.',
-      nutrition: 'Fazla kilo kalbini yorar; küçük ırk mamasını ölçülü ver ve ödülleri sınırla.',
+      nutrition:
+        'Fazla kilo kalbini yorar; küçük cinslere özel mamayı ölçülü ver ve ödülleri sınırla.',
     },
   },
   {

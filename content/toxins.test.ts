@@ -1,4 +1,5 @@
 import { toxins, type RiskLevel, type Toxin } from '@/content/toxins';
+import { wordingFaults } from '@/content/wording';
 import { SPECIES, type Species } from '@/rules/species';
 
 // Catalogue order with the number of aliases and of symptoms of each entry.
@@ -186,6 +187,12 @@ describe('toxin catalogue', () => {
         expect(effect).toMatch(/^\p{Lu}.*\.$/u);
       }
       expect(toxins.filter((t) => sentences(t.effect) === 1)).toHaveLength(8);
+    });
+
+    it('keeps every name, effect and symptom to the shared wording', () => {
+      // Aliases are search words in lower case and never shown.
+      const shown = toxins.flatMap((t) => [t.name, t.effect, ...t.symptoms]);
+      expect(wordingFaults(shown)).toEqual([]);
     });
 
     // Advice these entries must give, one phrase a row.

@@ -1,4 +1,5 @@
 import { weeklyTipFor, weeklyTips } from '@/content/weeklyTips';
+import { wordingFaults } from '@/content/wording';
 import { SPECIES, type Species } from '@/rules/species';
 
 // Every row in list order: species, first week, end week (not included), title.
@@ -89,6 +90,10 @@ describe('weekly tips', () => {
       ]);
       expect([label, body]).toEqual([label, expect.stringMatching(/^\p{Lu}[^\n]*\.$/u)]);
     }
+  });
+
+  it('keeps every title and body to the shared wording', () => {
+    expect(wordingFaults(weeklyTips.flatMap((t) => [t.title, t.body]))).toEqual([]);
   });
 
   // Care facts the first weeks' tips must state, one phrase a row.

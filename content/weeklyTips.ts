@@ -118,7 +118,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 26,
     toWeek: 52,
     title: 'Kısırlaştırma ve kontrollü büyüme',
-    body: 'Kısırlaştırmayı ırkına göre veterinerinle planla; iri ırklarda büyüme bitene dek beklenebilir. Büyük ırk yavruyu uzun koşu ve yüksekten atlamadan koru.',
+    body: 'Kısırlaştırmayı cinsine göre veterinerinle planla; iri cinslerde büyüme bitene dek beklenebilir. İri cins yavruyu uzun koşu ve yüksekten atlamadan koru.',
   },
   {
     species: 'dog',
@@ -132,7 +132,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 52,
     toWeek: 104,
     title: 'Yetişkin mamasına geçiş',
-    body: 'Küçük ırkları bir yaşında, büyük ırkları 18–24 aylıkken yetişkin mamasına geçir. Geçişi 7–10 günde, yeni mamayı eskisine azar azar karıştırarak yap.',
+    body: 'Küçük cinsleri bir yaşında, büyük cinsleri 18–24 aylıkken yetişkin mamasına geçir. Geçişi 7–10 günde, yeni mamayı eskisine azar azar karıştırarak yap.',
   },
   {
     species: 'dog',

@@ -1,0 +1,24 @@
+// The wording every care text keeps to: one term for each idea. The content tests hold each
+// text that the app shows to these rules.
+
+type Rule = [rule: string, breaks: (text: string) => boolean];
+
+const forbids =
+  (pattern: RegExp) =>
+  (text: string): boolean =>
+    pattern.test(text);
+
+const WORDING_RULES: readonly Rule[] = [
+  // A word that starts with "ırk"; words such as "tıkırtı" or "kırk" hold it inside only.
+  ['"cins" for a breed, never "ırk"', forbids(/(?<!\p{L})[ıI]rk/u)],
+];
+
+/** The texts that break a rule, each with the names of the rules it breaks. */
+export function wordingFaults(texts: readonly string[]): [text: string, rules: string[]][] {
+  return texts
+    .map((text): [string, string[]] => [
+      text,
+      WORDING_RULES.filter(([, breaks]) => breaks(text)).map(([rule]) => rule),
+    ])
+    .filter(([, rules]) => rules.length > 0);
+}
