@@ -793,7 +793,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Tümör eğilimi (lipom)',
-        tip: 'Göğsünde veya karnında şişlik ya da ani kilo kaybı görürsen kuş veterinerine git.',
+        tip: 'Göğsünde veya karnında şişlik ya da ani kilo kaybı görürsen kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Teflon (PTFE) dumanına duyarlılık',
@@ -802,7 +802,7 @@ export const breeds: readonly Breed[] = [
     ],
     care: {
       grooming:
-        'Haftada birkaç kez sığ bir su kabıyla banyo fırsatı ver; tırnağı veya gagası uzarsa veterinere kestir.',
+        'Haftada birkaç kez sığ bir su kabıyla banyo fırsatı ver; tırnağı veya gagası uzarsa kuşlardan anlayan bir veterinere kestir.',
       exercise:
         'Her gün en az bir saat güvenli bir odada kafes dışında uçmasına izin ver; pencereleri kapat.',
       nutrition:
@@ -827,7 +827,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Yumurta bağlanması (dişilerde)',
-        tip: 'Şişkin karın, kabarık tüy ve ıkınma görürsen hemen kuş veterinerine git.',
+        tip: 'Şişkin karın, kabarık tüy ve ıkınma görürsen hemen kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Gece paniği',
@@ -835,7 +835,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Papağan hastalığı (psittakoz)',
-        tip: 'Yeni kuşu ayrı tut; göz akıntısı veya yeşil dışkı görürsen kuş veterinerine git.',
+        tip: 'Yeni kuşu ayrı tut; göz akıntısı veya yeşil dışkı görürsen kuşlardan anlayan bir veterinere git.',
       },
     ],
     care: {
@@ -865,11 +865,11 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Ayak ve gaga uyuzu (akar)',
-        tip: 'Ayaklarında veya gaga çevresinde kabuklanma görürsen kuş veterinerine götür.',
+        tip: 'Ayaklarında veya gaga çevresinde kabuklanma görürsen kuşlardan anlayan bir veterinere götür.',
       },
       {
         title: 'Hava kesesi akarı',
-        tip: 'Ötüşü kısılır veya nefes alırken tıkırtı duyarsan kuş veterinerine git.',
+        tip: 'Ötüşü kısılır veya nefes alırken tıkırtı duyarsan kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Havadaki zehirlere duyarlılık (PTFE)',
@@ -878,7 +878,7 @@ export const breeds: readonly Breed[] = [
     ],
     care: {
       grooming:
-        'Her gün ya da gün aşırı sığ bir banyo kabı koy; tırnakları uzarsa kuş veterinerine kestir.',
+        'Her gün ya da gün aşırı sığ bir banyo kabı koy; tırnakları uzarsa kuşlardan anlayan bir veterinere kestir.',
       exercise:
         'Uçabileceği genişlikte, uzun bir kafes seç; tünekleri uçmasını gerektirecek aralıkla yerleştir.',
       nutrition:
@@ -903,7 +903,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Sindirim durması (GI stazis)',
-        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşan bilen bir veterinere git.',
+        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşanlardan anlayan bir veterinere git.',
       },
       {
         title: 'Kulak iltihabı (sarkık kulak)',
@@ -973,7 +973,7 @@ export const breeds: readonly Breed[] = [
     watchouts: [
       {
         title: 'Bilinmeyen sağlık geçmişi',
-        tip: 'İlk hafta tavşan bilen bir veterinere göster, aşıyı ve kısırlaştırmayı konuş.',
+        tip: 'İlk hafta tavşanlardan anlayan bir veterinere göster; aşıyı ve kısırlaştırmayı ona sor.',
       },
       {
         title: 'Diş uzaması ve kapanış bozukluğu',
@@ -981,7 +981,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Sindirim durması (GI stazis)',
-        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşan bilen bir veterinere git.',
+        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşanlardan anlayan bir veterinere git.',
       },
       {
         title: 'Rahim tümörü (kısırlaştırılmamış dişide)',

@@ -11,6 +11,13 @@ const forbids =
 const WORDING_RULES: readonly Rule[] = [
   // A word that starts with "ırk"; words such as "tıkırtı" or "kırk" hold it inside only.
   ['"cins" for a breed, never "ırk"', forbids(/(?<!\p{L})[ıI]rk/u)],
+  // Such a vet named any other way: "kuş veterineri", "tavşan bilen", "egzotik", a bare "anlayan".
+  [
+    '"kuşlardan / tavşanlardan anlayan bir veteriner" for a vet who knows birds or rabbits',
+    forbids(
+      /(?:kuş|tavşan) (?:veteriner|bilen)|egzotik|avian|(?<!(?:kuşlardan|tavşanlardan) )anlayan|anlayan(?! bir veteriner)/iu,
+    ),
+  ],
 ];
 
 /** The texts that break a rule, each with the names of the rules it breaks. */
