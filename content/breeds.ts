@@ -232,7 +232,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Eklemlerini zorlamayan, yere yakın oyunlar seç; yüksek yerlere alçak basamaklarla çıkmasını sağla.',
       nutrition:
-        'Fazla kilo eklemlerini yorar; mamayı tartarak ver ve eklem desteği için veterinerine danış.',
+        'Fazla kilo eklemlerini yorar; mamayı tartarak ver ve eklem desteğini veterinerine sor.',
     },
   },
   {
@@ -751,7 +751,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Diş taşı ve düşmeyen süt dişleri',
-        tip: 'Dişlerini her gün fırçala, altı aylıkken düşmemiş süt dişleri için veterinere danış.',
+        tip: 'Dişlerini her gün fırçala; altı aylıkken düşmemiş süt dişi varsa veterinerine sor.',
       },
       {
         title: 'Patella çıkığı (diz kapağı kayması)',

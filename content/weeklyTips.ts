@@ -47,7 +47,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 26,
     toWeek: 52,
     title: 'Kısırlaştırma zamanını konuş',
-    body: 'Kısırlaştırma çoğunlukla 5–6 aylıkken yapılır; henüz yapılmadıysa zamanını veterinerinle konuş. Ameliyattan sonra kolay kilo alır, mamayı tartarak ver.',
+    body: 'Kısırlaştırma çoğunlukla 5–6 aylıkken yapılır; henüz yapılmadıysa zamanını veterinerine sor. Ameliyattan sonra kolay kilo alır, mamayı tartarak ver.',
   },
   {
     species: 'cat',
@@ -197,7 +197,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 8,
     toWeek: 16,
     title: 'Yeni ev ve kademeli yeşillik',
-    body: 'Eve gelince bir süre aynı ot ve yemle devam et; yeşillikleri tek tek, azar azar ekle. Dışkısı yumuşarsa yeni yiyeceği kes ve veterinere danış.',
+    body: 'Eve gelince bir süre aynı ot ve yemle devam et; yeşillikleri tek tek, azar azar ekle. Dışkısı yumuşarsa yeni yiyeceği kes ve veterinerine sor.',
   },
   {
     species: 'rabbit',

@@ -18,6 +18,11 @@ const WORDING_RULES: readonly Rule[] = [
       /(?:kuş|tavşan) (?:veteriner|bilen)|egzotik|avian|(?<!(?:kuşlardan|tavşanlardan) )anlayan|anlayan(?! bir veteriner)/iu,
     ),
   ],
+  // Sending the owner to ask the vet; other verbs, such as "veterinere götür", say other things.
+  [
+    '"veterinerine sor" to ask the vet',
+    forbids(/veteriner\p{L}* (?:danış|konuş)|veterinere sor/iu),
+  ],
 ];
 
 /** The texts that break a rule, each with the names of the rules it breaks. */
