@@ -161,7 +161,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 8,
     toWeek: 16,
     title: 'Yeni ev ve sakin başlangıç',
-    body: 'Kafesi mutfaktan uzak, sakin bir köşeye koy; teflon tava dumanı ve spreyler ölümcüldür. İlk hafta kuşlardan anlayan bir veterinerde muayene yaptır.',
+    body: 'Kafesi mutfaktan uzak, sakin bir köşeye koy; Teflon tava dumanı ve spreyler ölümcüldür. İlk hafta kuşlardan anlayan bir veterinerde muayene yaptır.',
   },
   {
     species: 'bird',

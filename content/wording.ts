@@ -23,6 +23,7 @@ const WORDING_RULES: readonly Rule[] = [
     '"veterinerine sor" to ask the vet',
     forbids(/veteriner\p{L}* (?:danış|konuş)|veterinere sor/iu),
   ],
+  ['"Teflon" with a capital T', forbids(/(?<!\p{L})teflon/u)],
 ];
 
 /** The texts that break a rule, each with the names of the rules it breaks. */
