@@ -195,6 +195,21 @@ describe('toxin catalogue', () => {
       expect(wordingFaults(shown)).toEqual([]);
     });
 
+    it.each([
+      ['Yuttuysa hemen kusturun.', true],
+      ['Evde tuzlu suyla kustur.', true],
+      ['Kusturmaya çalış, sonra veterinere git.', true],
+      ['Kusturabilirsin ama önce ara.', true],
+      ['Kusmasını sağla.', true],
+      ['Kusturmaya çalışma, hemen veterinerini ara.', false],
+      ['Kusturmaya çalışmayın.', false],
+      ['Asla kusturma; kusmasını sağlama.', false],
+      ['Kusma ve ishal yapar.', false],
+    ])('takes %p for advice to make the animal vomit: %p', (text, advice) => {
+      const rules = wordingFaults([text]).flatMap(([, broken]) => broken);
+      expect(rules.includes('no advice to make the animal vomit')).toBe(advice);
+    });
+
     // Advice these entries must give, one phrase a row.
     it.each<[id: string, advice: string, phrase: RegExp]>([
       [
