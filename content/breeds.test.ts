@@ -1,5 +1,6 @@
 import { breeds, breedsById, findBreed, formatWeightRange } from '@/content/breeds';
 import type { Breed } from '@/domain/types';
+import { wordingFaults } from '@/test/wording';
 
 const IDS = [
   'british-shorthair',
@@ -125,6 +126,16 @@ describe('breed catalogue', () => {
       // Plain single-line text: no markup, no stray spaces.
       expect(text).not.toMatch(/[\n\r\t*_#<>`]|\s{2}|^\s|\s$/);
     }
+  });
+
+  it('keeps every text but the breed names to the shared wording', () => {
+    // The catalogue's group name for mixed breeds stays as it is.
+    const mixed = breeds.filter((b) => b.group === 'Karışık ırk').map((b) => b.id);
+    expect(mixed).toEqual(['tekir-melez', 'melez-kopek', 'melez-tavsan']);
+    const shown = breeds.flatMap((b) =>
+      texts(b).filter((text) => text !== b.name && text !== 'Karışık ırk'),
+    );
+    expect(wordingFaults(shown)).toEqual([]);
   });
 
   it('gives the mixed cat and dog a watch-out about their unknown health history', () => {

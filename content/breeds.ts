@@ -71,7 +71,7 @@ export const breeds: readonly Breed[] = [
         'Çift katlı tüyünü haftada iki üç kez tara; tüy dökümü dönemlerinde her gün taraman gerekir.',
       exercise: 'Günde en az bir saat yürüyüş, koşu ve top getirme oyunu ister. Yüzmeyi çok sever.',
       nutrition:
-        'Büyük ırk yavru maması kullan ve yetişkinlikte kaloriyi dikkatle ayarla; fazla kilo eklemleri zorlar.',
+        'Büyük cinslere özel yavru maması kullan ve yetişkinlikte kaloriyi dikkatle ayarla; fazla kilo eklemleri zorlar.',
     },
   },
   {
@@ -210,7 +210,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Eklemlerini zorlamayan, yere yakın oyunlar seç; yüksek yerlere alçak basamaklarla çıkmasını sağla.',
       nutrition:
-        'Fazla kilo eklemlerini yorar; mamayı tartarak ver ve eklem desteği için veterinerine danış.',
+        'Fazla kilo eklemlerini yorar; mamayı tartarak ver ve eklem desteğini veterinerine sor.',
     },
   },
   {
@@ -247,7 +247,7 @@ export const breeds: readonly Breed[] = [
         'Uzun tüyünü her gün metal tarakla tara, göz çevresini günlük temizle. Arka bölgede keçe oluşmamasına dikkat et.',
       exercise: 'Az hareketlidir; günde iki kez kısa ve sakin oyunlarla hareket etmesini sağla.',
       nutrition:
-        'Basık yüzüyle kolayca alabileceği biçimde taneli bir mama seç ve kilo almaması için porsiyonu ölç.',
+        'Basık yüzlü kediler için yapılmış, taneleri kolay kavranan bir mama seç; kilo almaması için porsiyonu ölç.',
     },
   },
   {
@@ -438,7 +438,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Dejeneratif miyelopati (DM)',
-        tip: 'Arka ayaklarını sürütüyor veya sendeliyorsa hemen nörolojik muayene yaptır.',
+        tip: 'Arka ayaklarını sürüyor veya sendeliyorsa hemen nörolojik muayene yaptır.',
       },
       {
         title: 'Mide dönmesi (GDV)',
@@ -450,7 +450,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde en az bir buçuk saat fiziksel ve zihinsel çalışma ister; itaat ve iz sürme çalışmaları uygundur.',
       nutrition:
-        'Büyük ırk yavru mamasıyla büyümeyi yavaş tut ve günlük miktarı en az iki öğüne böl.',
+        'Büyük cinslere özel yavru mamasıyla büyümeyi yavaş tut ve günlük miktarı en az iki öğüne böl.',
     },
   },
   {
@@ -487,7 +487,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Uzun yürüyüşler ve geniş, sağlam çitli bir bahçe ister; apartman yaşamı ona uygun değildir.',
       nutrition:
-        'Büyük ırk yavru mamasıyla yavaş büyüt ve yetişkinlikte kaloriyi hareketine göre ayarla.',
+        'Büyük cinslere özel yavru mamasıyla yavaş büyüt ve yetişkinlikte kaloriyi hareketine göre ayarla.',
     },
   },
   {
@@ -521,7 +521,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde iki yürüyüş ve kısa eğitim oyunları yeterlidir; zihinsel uğraş onu mutlu eder.',
       nutrition:
-        'Küçük ırk mamasını küçük öğünlere böl; minik köpeklerde uzun açlık kan şekerini düşürebilir.',
+        'Küçük cinslere özel mamayı küçük öğünlere böl; minik köpeklerde uzun açlık kan şekerini düşürebilir.',
     },
   },
   {
@@ -596,7 +596,7 @@ export const breeds: readonly Breed[] = [
       exercise:
         'Günde iki kısa yürüyüş ve ev içi oyunlar yeterlidir; büyük köpeklerle oynarken dikkat et.',
       nutrition:
-        'Küçük ırk mamasını günde üç dört öğüne böl; minik yavrularda uzun açlık tehlikelidir.',
+        'Küçük cinslere özel mamayı günde üç dört öğüne böl; minik yavrularda uzun açlık tehlikelidir.',
     },
   },
   {
@@ -658,7 +658,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Göz hastalıkları (katarakt, PRA)',
-        tip: 'Yılda bir göz muayenesi yaptır, gözünde bulanıklık görürsen hemen başvur.',
+        tip: 'Yılda bir göz muayenesi yaptır, gözünde bulanıklık görürsen hemen veterinere başvur.',
       },
       {
         title: 'Sıcak çarpması',
@@ -691,7 +691,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Siringomiyeli (SM)',
-        tip: 'Boynunu sık sık kaşıyor veya başına dokunulunca ağlıyorsa nörolojik muayene yaptır.',
+        tip: 'Boynunu sık sık kaşıyor veya başına dokunulunca acıyla ses çıkarıyorsa nörolojik muayene yaptır.',
       },
       {
         title: 'Kulak iltihabı (otitis)',
@@ -707,7 +707,8 @@ export const breeds: readonly Breed[] = [
         'İpeksi tüyünü haftada iki üç kez tara; kulak ve patilerdeki uzun tüylerde keçeye dikkat et.',
       exercise:
         'Günde iki yarım saatlik yürüyüş yeterlidir; kalp hastalığı varsa temposunu veterinerinle belirle.',
-      nutrition: 'Fazla kilo kalbini yorar; küçük ırk mamasını ölçülü ver ve ödülleri sınırla.',
+      nutrition:
+        'Fazla kilo kalbini yorar; küçük cinslere özel mamayı ölçülü ver ve ödülleri sınırla.',
     },
   },
   {
@@ -728,7 +729,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Diş taşı ve düşmeyen süt dişleri',
-        tip: 'Dişlerini her gün fırçala, altı aylıkken düşmemiş süt dişleri için veterinere danış.',
+        tip: 'Dişlerini her gün fırçala; altı aylıkken düşmemiş süt dişi varsa veterinerine sor.',
       },
       {
         title: 'Patella çıkığı (diz kapağı kayması)',
@@ -757,7 +758,7 @@ export const breeds: readonly Breed[] = [
     lifespanYears: [5, 10],
     idealWeightKg: { male: [0.03, 0.04], female: [0.03, 0.04] },
     summary:
-      'Neşeli, sosyal ve konuşkan küçük bir papağandır. Tek başına sıkılır; bir eş ya da her gün sahibiyle uzun zaman ister.',
+      'Neşeli, sosyal ve konuşkan bir papağandır. Tek başına sıkılır; bir eşle ya da her gün sahibiyle uzun süre vakit geçirmek ister.',
     traits: { energy: 4, shedding: 2, trainability: 3, aloneTolerance: 2, childFriendly: 3 },
     watchouts: [
       {
@@ -770,7 +771,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Tümör eğilimi (lipom)',
-        tip: 'Göğsünde veya karnında şişlik ya da ani kilo kaybı görürsen kuş veterinerine git.',
+        tip: 'Göğsünde veya karnında şişlik ya da ani kilo kaybı görürsen kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Teflon (PTFE) dumanına duyarlılık',
@@ -779,7 +780,7 @@ export const breeds: readonly Breed[] = [
     ],
     care: {
       grooming:
-        'Haftada birkaç kez sığ bir su kabıyla banyo fırsatı ver; tırnağı veya gagası uzarsa veterinere kestir.',
+        'Haftada birkaç kez sığ bir su kabıyla banyo fırsatı ver; tırnağı veya gagası uzarsa kuşlardan anlayan bir veterinere kestir.',
       exercise:
         'Her gün en az bir saat güvenli bir odada kafes dışında uçmasına izin ver; pencereleri kapat.',
       nutrition:
@@ -804,7 +805,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Yumurta bağlanması (dişilerde)',
-        tip: 'Şişkin karın, kabarık tüy ve ıkınma görürsen hemen kuş veterinerine git.',
+        tip: 'Şişkin karın, kabarık tüy ve ıkınma görürsen hemen kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Gece paniği',
@@ -812,7 +813,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Papağan hastalığı (psittakoz)',
-        tip: 'Yeni kuşu ayrı tut; göz akıntısı veya yeşil dışkı görürsen kuş veterinerine git.',
+        tip: 'Yeni kuşu ayrı tut; göz akıntısı veya yeşil dışkı görürsen kuşlardan anlayan bir veterinere git.',
       },
     ],
     care: {
@@ -842,11 +843,11 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Ayak ve gaga uyuzu (akar)',
-        tip: 'Ayaklarında veya gaga çevresinde kabuklanma görürsen kuş veterinerine götür.',
+        tip: 'Ayaklarında veya gaga çevresinde kabuklanma görürsen kuşlardan anlayan bir veterinere götür.',
       },
       {
         title: 'Hava kesesi akarı',
-        tip: 'Ötüşü kısılır veya nefes alırken tıkırtı duyarsan kuş veterinerine git.',
+        tip: 'Ötüşü kısılır veya nefes alırken tıkırtı duyarsan kuşlardan anlayan bir veterinere git.',
       },
       {
         title: 'Havadaki zehirlere duyarlılık (PTFE)',
@@ -855,7 +856,7 @@ export const breeds: readonly Breed[] = [
     ],
     care: {
       grooming:
-        'Her gün ya da gün aşırı sığ bir banyo kabı koy; tırnakları uzarsa kuş veterinerine kestir.',
+        'Her gün ya da gün aşırı sığ bir banyo kabı koy; tırnakları uzarsa kuşlardan anlayan bir veterinere kestir.',
       exercise:
         'Uçabileceği genişlikte, uzun bir kafes seç; tünekleri uçmasını gerektirecek aralıkla yerleştir.',
       nutrition:
@@ -880,7 +881,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Sindirim durması (GI stazis)',
-        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşan bilen bir veterinere git.',
+        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşanlardan anlayan bir veterinere git.',
       },
       {
         title: 'Kulak iltihabı (sarkık kulak)',
@@ -950,7 +951,7 @@ export const breeds: readonly Breed[] = [
     watchouts: [
       {
         title: 'Bilinmeyen sağlık geçmişi',
-        tip: 'İlk hafta tavşan bilen bir veterinere göster, aşıyı ve kısırlaştırmayı konuş.',
+        tip: 'İlk hafta tavşanlardan anlayan bir veterinere göster; aşıyı ve kısırlaştırmayı ona sor.',
       },
       {
         title: 'Diş uzaması ve kapanış bozukluğu',
@@ -958,7 +959,7 @@ export const breeds: readonly Breed[] = [
       },
       {
         title: 'Sindirim durması (GI stazis)',
-        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşan bilen bir veterinere git.',
+        tip: 'On iki saat yemez veya dışkı yapmazsa hemen tavşanlardan anlayan bir veterinere git.',
       },
       {
         title: 'Rahim tümörü (kısırlaştırılmamış dişide)',

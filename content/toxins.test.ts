@@ -1,5 +1,6 @@
 import { toxins } from '@/content/toxins';
 import { SPECIES, type RiskLevel, type Species, type Toxin } from '@/domain/types';
+import { wordingFaults } from '@/test/wording';
 
 // Catalogue order with the number of aliases and of symptoms of each entry.
 const ROWS: [id: string, aliases: number, symptoms: number][] = [
@@ -186,6 +187,50 @@ describe('toxin catalogue', () => {
         expect(effect).toMatch(/^\p{Lu}.*\.$/u);
       }
       expect(toxins.filter((t) => sentences(t.effect) === 1)).toHaveLength(8);
+    });
+
+    it('keeps every name, effect and symptom to the shared wording', () => {
+      // Aliases are search words in lower case and never shown.
+      const shown = toxins.flatMap((t) => [t.name, t.effect, ...t.symptoms]);
+      expect(wordingFaults(shown)).toEqual([]);
+    });
+
+    it.each([
+      ['Yuttuysa hemen kusturun.', true],
+      ['Evde tuzlu suyla kustur.', true],
+      ['Kusturmaya çalış, sonra veterinere git.', true],
+      ['Kusturabilirsin ama önce ara.', true],
+      ['Kusmasını sağla.', true],
+      ['Kusturmaya çalışma, hemen veterinerini ara.', false],
+      ['Kusturmaya çalışmayın.', false],
+      ['Asla kusturma; kusmasını sağlama.', false],
+      ['Kusma ve ishal yapar.', false],
+    ])('takes %p for advice to make the animal vomit: %p', (text, advice) => {
+      const rules = wordingFaults([text]).flatMap(([, broken]) => broken);
+      expect(rules.includes('no advice to make the animal vomit')).toBe(advice);
+    });
+
+    // Advice these entries must give, one phrase a row.
+    it.each<[id: string, advice: string, phrase: RegExp]>([
+      [
+        'cig-yumurta-beyazi',
+        'cooked egg for cats, dogs and birds',
+        /kedi, köpek ve kuşa pişirip ver/,
+      ],
+      [
+        'cig-yumurta-beyazi',
+        'no egg at all for rabbits',
+        /tavşana[^.;]* pişmiş ya da çiğ hiç yumurta verme/,
+      ],
+      ['camasir-suyu', 'do not try to make it vomit', /kusturmaya çalışma(?!\p{L})/u],
+      ['camasir-suyu', 'call a vet at once', /hemen veterinerini ara/],
+      [
+        'avokado',
+        "that the pit can block a dog's gut",
+        /çekirdeği köpeğin bağırsağını tıkayabilir/,
+      ],
+    ])('%s says: %s', (id, _, phrase) => {
+      expect(byId(id).effect).toMatch(phrase);
     });
 
     it('lists the right number of symptoms for each entry', () => {

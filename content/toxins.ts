@@ -103,7 +103,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'low', dog: 'low', bird: 'high', rabbit: 'high' },
     effect:
-      'İçindeki persin kuşlarda kalp kasına zarar verir, solunum güçlüğüne ve ani ölüme yol açabilir; tavşanlar için de tehlikelidir. Kedi ve köpekte genellikle yalnızca hafif mide bozukluğu yapar.',
+      'Persin kuşlarda kalp kasına zarar verip solunum güçlüğü ve ani ölüm yapabilir; tavşanlara da zararlıdır. Kedi ve köpekte genelde hafif mide bozukluğu yapar, ama çekirdeği köpeğin bağırsağını tıkayabilir.',
     symptoms: ['Solunum güçlüğü', 'Tüyleri kabartıp durgunlaşma', 'İştahsızlık', 'İshal'],
   },
   {
@@ -192,7 +192,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'high', dog: 'high', bird: 'medium', rabbit: 'medium' },
     effect:
-      'Pişmiş kemik ve kılçık kolayca kırılıp sivri parçalara ayrılır; ağızda, yemek borusunda ve bağırsakta yaralanma, tıkanma ya da delinme yapabilir. Yuttuğunu görürsen kusturmaya çalışma, veterinere danış.',
+      'Pişmiş kemik ve kılçık kolayca kırılıp sivri parçalara ayrılır; ağızda, yemek borusunda ve bağırsakta yaralanma, tıkanma ya da delinme yapabilir. Yuttuğunu görürsen kusturmaya çalışma, veterinerine sor.',
     symptoms: [
       'Öğürme ve kusma',
       'Yutkunma güçlüğü',
@@ -249,7 +249,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'low', dog: 'low', bird: 'low', rabbit: 'medium' },
     effect:
-      'Çiğ yumurta akındaki avidin biyotini bağlar ve sık verilirse tüy ve deri sorunlarına yol açar; salmonella da taşıyabileceği için yumurtayı pişirip ver.',
+      'Çiğ yumurta akı sık verilirse içindeki avidin yüzünden tüy ve deri sorunu yapar, salmonella da taşıyabilir; kedi, köpek ve kuşa pişirip ver, otçul tavşana ise pişmiş ya da çiğ hiç yumurta verme.',
     symptoms: ['Kusma', 'İshal', 'Mat ve dökülen tüyler', 'Deride kepeklenme'],
   },
 
@@ -556,7 +556,7 @@ export const toxins: readonly Toxin[] = [
     category: 'household',
     risk: { cat: 'medium', dog: 'medium', bird: 'high', rabbit: 'medium' },
     effect:
-      'Yutulursa ağzı, yemek borusunu ve mideyi tahriş eder; derişik ürünler yanık yapar. Keskin buharı solunum yollarını da etkiler; temizlik yaparken kuşunu başka odaya al ve ortamı havalandır.',
+      'Yutulursa ağzı, yemek borusunu ve mideyi tahriş eder, derişik ürünler yakar; kusturmaya çalışma, hemen veterinerini ara. Buharı da zararlıdır; temizlikte kuşunu başka odaya al, ortamı havalandır.',
     symptoms: ['Salya', 'Kusma', 'Ağızda kızarıklık', 'Öksürük', 'Solunum güçlüğü'],
   },
   {
@@ -566,7 +566,7 @@ export const toxins: readonly Toxin[] = [
     category: 'household',
     risk: { cat: 'high', dog: 'high', bird: 'high', rabbit: 'high' },
     effect:
-      'Etilen glikolün tatlı tadı hayvanları çeker; birkaç yudumu bile ağır böbrek yetmezliğine yol açar. Tedavi yalnızca ilk birkaç saatte işe yaradığından içtiğinden şüphelenirsen hemen veterinere git.',
+      'Etilen glikolün tatlı tadı hayvanları çeker; birkaç yudumu bile ağır böbrek yetmezliğine yol açar. Tedavi yalnızca ilk birkaç saatte işe yaradığı için, içtiğinden şüphelenirsen hemen veterinere git.',
     symptoms: ['Sarhoş gibi sendeleme', 'Kusma', 'Aşırı susama', 'Az idrar yapma', 'Nöbet'],
   },
   {

@@ -1,5 +1,6 @@
 import { weeklyTipFor, weeklyTips } from '@/content/weeklyTips';
 import { SPECIES, type Species } from '@/domain/types';
+import { wordingFaults } from '@/test/wording';
 
 // Every row in list order: species, first week, end week (not included), title.
 const ROWS: [Species, number, number, string][] = [
@@ -89,6 +90,27 @@ describe('weekly tips', () => {
       ]);
       expect([label, body]).toEqual([label, expect.stringMatching(/^\p{Lu}[^\n]*\.$/u)]);
     }
+  });
+
+  it('keeps every title and body to the shared wording', () => {
+    expect(wordingFaults(weeklyTips.flatMap((t) => [t.title, t.body]))).toEqual([]);
+  });
+
+  // Care facts the first weeks' tips must state, one phrase a row.
+  const DEWORMING = /İç parazit ilacı 2–3 haftalıkken başlar, tekrarını veteriner belirler/;
+  it.each<[Species, number, string, RegExp]>([
+    ['cat', 0, 'deworming from 2–3 weeks, then as the vet says', DEWORMING],
+    ['dog', 0, 'deworming from 2–3 weeks, then as the vet says', DEWORMING],
+    [
+      'bird',
+      0,
+      'hand-feeding only as a bird vet says',
+      /yalnızca kuşlardan anlayan bir veterinerin yönlendirmesiyle/,
+    ],
+    ['bird', 0, 'food at 38–40 °C', /38–40 °C/],
+  ])('the %s tip from week %i names %s', (species, fromWeek, _, phrase) => {
+    const tip = weeklyTips.find((t) => t.species === species && t.fromWeek === fromWeek);
+    expect(tip?.body).toMatch(phrase);
   });
 });
 

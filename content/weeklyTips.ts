@@ -9,7 +9,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Anne yanında kalma zamanı',
-    body: 'Yavru kedi 8 haftalık olana kadar annesi ve kardeşleriyle kalmalı; kum kabını onlardan öğrenir. Altı haftalıkken iç parazit ilacını veterinerine sor.',
+    body: 'Annesi ve kardeşleriyle 8 hafta kalmalı; kum kabını kullanmayı onlardan öğrenir. İç parazit ilacı 2–3 haftalıkken başlar, tekrarını veteriner belirler.',
   },
   {
     species: 'cat',
@@ -37,7 +37,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 26,
     toWeek: 52,
     title: 'Kısırlaştırma zamanını konuş',
-    body: 'Kısırlaştırma çoğunlukla 5–6 aylıkken yapılır; henüz yapılmadıysa zamanını veterinerinle konuş. Ameliyattan sonra kolay kilo alır, mamayı tartarak ver.',
+    body: 'Kısırlaştırma çoğunlukla 5–6 aylıkken yapılır; henüz yapılmadıysa zamanını veterinerine sor. Ameliyattan sonra kolay kilo alır, mamayı tartarak ver.',
   },
   {
     species: 'cat',
@@ -66,7 +66,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Anne ve kardeşlerle kalma',
-    body: 'Yavru köpek 8 haftalık olana dek annesi ve kardeşleriyle kalmalı; ölçülü ısırmayı onlardan öğrenir. Altı haftalıkken iç parazit ilacını veterinere sor.',
+    body: 'Annesi ve kardeşleriyle 8 hafta kalmalı; ölçülü ısırmayı onlardan öğrenir. İç parazit ilacı 2–3 haftalıkken başlar, tekrarını veteriner belirler.',
   },
   {
     species: 'dog',
@@ -87,7 +87,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 12,
     toWeek: 16,
     title: 'Ödülle temel komutlar',
-    body: 'Otur, bekle ve gel komutlarını günde birkaç kez beşer dakika, küçük ödüllerle çalış. Karma aşının ikinci dozu 12, bronşin aşısı 14 haftalıkken yapılır.',
+    body: 'Otur, bekle, gel komutlarını günde birkaç kez beşer dakika ödülle çalış. Karma aşının ikinci dozu 12 haftalıkken, bronşin aşısı 14 haftalıkken yapılır.',
   },
   {
     species: 'dog',
@@ -108,7 +108,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 26,
     toWeek: 52,
     title: 'Kısırlaştırma ve kontrollü büyüme',
-    body: 'Kısırlaştırmayı ırkına göre veterinerinle planla; iri ırklarda büyüme bitene dek beklenebilir. Büyük ırk yavruyu uzun koşu ve yüksekten atlamadan koru.',
+    body: 'Kısırlaştırmayı cinsine göre veterinerinle planla; iri cinslerde büyüme bitene dek beklenebilir. İri cins yavruyu uzun koşu ve yüksekten atlamadan koru.',
   },
   {
     species: 'dog',
@@ -122,7 +122,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 52,
     toWeek: 104,
     title: 'Yetişkin mamasına geçiş',
-    body: 'Küçük ırkları bir yaşında, büyük ırkları 18–24 aylıkken yetişkin mamasına geçir. Geçişi 7–10 günde, yeni mamayı eskisine azar azar karıştırarak yap.',
+    body: 'Küçük cinsleri bir yaşında, büyük cinsleri 18–24 aylıkken yetişkin mamasına geçir. Geçişi 7–10 günde, yeni mamayı eskisine azar azar karıştırarak yap.',
   },
   {
     species: 'dog',
@@ -144,14 +144,14 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 0,
     toWeek: 8,
     title: 'Yavru kuş ebeveyn yanında',
-    body: 'Yavru kuş tüylenip kendi başına yiyene kadar ebeveynlerinin yanında kalmalı. Elle besleme gerekirse özel mamayı ılık ver, kursağının boşaldığını izle.',
+    body: 'Yavru kuş kendi yiyene dek ebeveynleriyle kalmalı. Elle beslemeyi yalnızca kuşlardan anlayan bir veterinerin yönlendirmesiyle yap; mama 38–40 °C olsun.',
   },
   {
     species: 'bird',
     fromWeek: 8,
     toWeek: 16,
     title: 'Yeni ev ve sakin başlangıç',
-    body: 'Kafesi mutfaktan uzak, sakin bir köşeye koy; teflon tava dumanı ve spreyler ölümcüldür. İlk hafta kuşlardan anlayan bir veterinerde muayene yaptır.',
+    body: 'Kafesi mutfaktan uzak, sakin bir köşeye koy; Teflon tava dumanı ve spreyler ölümcüldür. İlk hafta kuşlardan anlayan bir veterinerde muayene yaptır.',
   },
   {
     species: 'bird',
@@ -187,7 +187,7 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 8,
     toWeek: 16,
     title: 'Yeni ev ve kademeli yeşillik',
-    body: 'Eve gelince bir süre aynı ot ve yemle devam et; yeşillikleri tek tek, azar azar ekle. Dışkısı yumuşarsa yeni yiyeceği kes ve veterinere danış.',
+    body: 'Eve gelince bir süre aynı ot ve yemle devam et; yeşillikleri tek tek, azar azar ekle. Dışkısı yumuşarsa yeni yiyeceği kes ve veterinerine sor.',
   },
   {
     species: 'rabbit',

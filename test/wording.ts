@@ -1,0 +1,54 @@
+// The wording every care text keeps to: one term for each idea, and never advice to make an
+// animal vomit at home. The content tests hold each text that the app shows to these rules.
+
+import { turkishLower } from '@/rules/turkish';
+
+type Rule = [rule: string, breaks: (text: string) => boolean];
+
+const forbids =
+  (pattern: RegExp) =>
+  (text: string): boolean =>
+    pattern.test(text);
+
+/**
+ * Whether a text tells the owner to make the animal vomit ("kustur", "kusturun", "kusmasını
+ * sağla", "kusmaya zorla"...). Only the warnings pass: "kusturma", "kusturmayın", "kusturmaya çalışma".
+ */
+function advisesVomiting(text: string): boolean {
+  const phrases = turkishLower(text).matchAll(
+    /(?:kustur|kusmasını sağla|kusmaya zorla)(\p{L}*)(?:\s+(\p{L}+))?/gu,
+  );
+  return [...phrases].some(([, ending, next = '']) => {
+    const dont = /^ma(?:yın(?:ız)?)?$/u;
+    return !(dont.test(ending) || (ending === 'maya' && /^çalışma(?:yın(?:ız)?)?$/u.test(next)));
+  });
+}
+
+const WORDING_RULES: readonly Rule[] = [
+  // A word that starts with "ırk"; words such as "tıkırtı" or "kırk" hold it inside only.
+  ['"cins" for a breed, never "ırk"', forbids(/(?<!\p{L})[ıI]rk/u)],
+  // Such a vet named any other way: "kuş veterineri", "tavşan bilen", "egzotik", a bare "anlayan".
+  [
+    '"kuşlardan / tavşanlardan anlayan bir veteriner" for a vet who knows birds or rabbits',
+    forbids(
+      /(?:kuş|tavşan) (?:veteriner|bilen)|egzotik|avian|(?<!(?:kuşlardan|tavşanlardan) )anlayan|anlayan(?! bir veteriner)/iu,
+    ),
+  ],
+  // Sending the owner to ask the vet; other verbs, such as "veterinere götür", say other things.
+  [
+    '"veterinerine sor" to ask the vet',
+    forbids(/veteriner\p{L}* (?:danış|konuş)|veterinere sor/iu),
+  ],
+  ['"Teflon" with a capital T', forbids(/(?<!\p{L})teflon/u)],
+  ['no advice to make the animal vomit', advisesVomiting],
+];
+
+/** The texts that break a rule, each with the names of the rules it breaks. */
+export function wordingFaults(texts: readonly string[]): [text: string, rules: string[]][] {
+  return texts
+    .map((text): [string, string[]] => [
+      text,
+      WORDING_RULES.filter(([, breaks]) => breaks(text)).map(([rule]) => rule),
+    ])
+    .filter(([, rules]) => rules.length > 0);
+}
