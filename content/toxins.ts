@@ -192,7 +192,7 @@ export const toxins: readonly Toxin[] = [
     category: 'food',
     risk: { cat: 'high', dog: 'high', bird: 'medium', rabbit: 'medium' },
     effect:
-      'Pişmiş kemik ve kılçık kolayca kırılıp sivri parçalara ayrılır; ağızda, yemek borusunda ve bağırsakta yaralanma, tıkanma ya da delinme yapabilir. Yuttuğunu görürsen kusturmaya çalışma, veterinerine sor.',
+      'Pişmiş kemik ve kılçık kırılıp sivri parçalara ayrılır; ağızda, yemek borusunda ve bağırsakta yaralanma, tıkanma ya da delinme yapabilir. Yuttuysa kusturmaya çalışma, hemen veterinerini ara.',
     symptoms: [
       'Öğürme ve kusma',
       'Yutkunma güçlüğü',
