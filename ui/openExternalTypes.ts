@@ -1,0 +1,2 @@
+/** Opens a web address outside the app; never fails. */
+export type OpenExternal = (url: string) => Promise<void>;
