@@ -5,8 +5,6 @@ import type { AppState, CareEvent } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
 
-jest.mock('@/services/reminders', () => jest.requireActual('@/test/fakeReminders').fakeReminders);
-
 const NOW = new Date(2025, 4, 20, 9, 30);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

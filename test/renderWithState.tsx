@@ -1,7 +1,7 @@
 // Component tests: render inside the real store, hydrated from a given state.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATE_KEY } from '@/core/persistence';
@@ -22,14 +22,18 @@ export async function renderWithState(ui: ReactElement, state: AppState) {
     current = store;
     return null;
   }
-  const utils = render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppStoreProvider>
-        <Spy />
-        {ui}
-      </AppStoreProvider>
-    </SafeAreaProvider>,
-  );
+  // A wrapper, so that a rerender keeps the same store and frame around the new element.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <AppStoreProvider>
+          <Spy />
+          {children}
+        </AppStoreProvider>
+      </SafeAreaProvider>
+    );
+  }
+  const utils = render(ui, { wrapper: Providers });
   await waitFor(() => expect(current.hydrated).toBe(true));
   return { ...utils, getState: () => current.state };
 }

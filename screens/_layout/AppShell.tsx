@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { useHydrated } from '@/core/store';
 import { DialogHost } from '@/ui/DialogHost';
+import { StatusBarLook } from '@/ui/StatusBarLook';
 import { colors } from '@/ui/theme';
 
 /** Holds the first screen back until the fonts are settled and the saved state is read. */
@@ -19,7 +19,7 @@ export function AppShell({ fontsReady }: { fontsReady: boolean }) {
   if (!ready) return null;
   return (
     <>
-      <StatusBar style="dark" />
+      <StatusBarLook style="dark" />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.stone } }}
       >

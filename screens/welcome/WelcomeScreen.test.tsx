@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { makePet } from '@/test/fixtures';
+import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { buildSampleState } from '@/core/sample';
 import { freshState } from '@/core/state';
 import { heroWidth } from '@/screens/welcome/WelcomeHero';
 import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
 const NOW = new Date(2025, 4, 20, 9);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  resetRouter();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,5 +61,18 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('90 gün')).toBeTruthy();
     expect(screen.getByText('62 g')).toBeTruthy();
     expect(screen.getByText('3 gün sonra hatırlatacağız')).toBeTruthy();
+  });
+});
+
+describe('the status bar', () => {
+  it('is light only while the welcome screen is shown, so a screen opened over it keeps the dark one', async () => {
+    const { UNSAFE_getAllByType, UNSAFE_queryAllByType, rerender } = await renderWithState(
+      <WelcomeScreen />,
+      freshState(),
+    );
+    expect(UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.style)).toEqual(['light']);
+    routeState.focused = false;
+    rerender(<WelcomeScreen />);
+    expect(UNSAFE_queryAllByType(StatusBar)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { heroWidth, WelcomeHero } from '@/screens/welcome/WelcomeHero';
 import { AppText } from '@/ui/AppText';
 import { ArrowRightIcon } from '@/ui/icons/icons';
 import { PawMark } from '@/ui/icons/PawMark';
+import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
 import { colors, fonts } from '@/ui/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -30,7 +30,7 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
