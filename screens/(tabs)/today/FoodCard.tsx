@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
-import type { Pet , IsoDay } from '@/domain/types';
+import type { Pet, IsoDay } from '@/domain/types';
 import { mealTicks } from '@/core/selectors';
 import { useDispatch, useSelector } from '@/core/store';
 import { toIsoDay } from '@/rules/calendar';
