@@ -62,7 +62,7 @@ const isPet = shaped<Pet>({
   id: isString,
   name: isString,
   species: oneOf(SPECIES),
-  breedId: isString,
+  breedId: optional(isString),
   sex: oneOf(SEXES),
   birthDate: isIsoDay,
   neutered: isBoolean,

@@ -46,8 +46,11 @@ export type Pet = {
   id: string;
   name: string;
   species: Species;
-  /** An id of the breed catalogue; an animal without a catalogue breed has none. */
-  breedId: string;
+  /**
+   * An id of the breed catalogue. A bird whose kind is not in the catalogue has
+   * none, and an id the catalogue does not know reads the same: no breed.
+   */
+  breedId?: string;
   sex: Sex;
   birthDate: IsoDay;
   neutered: boolean;

@@ -11,6 +11,7 @@ import {
   buildPet,
   chooseSpecies,
   deriveSetup,
+  setupName,
   initialForm,
   matchingBreeds,
   shiftMonth,
@@ -35,7 +36,7 @@ export function PetSetupScreen() {
   const saved = useRef(false);
   const now = new Date();
   const derived = deriveSetup(form, now);
-  const name = form.name.trim();
+  const name = setupName(form);
 
   const back = () => {
     if (form.step > 0) setForm((f) => ({ ...f, step: (f.step - 1) as SetupStep }));

@@ -1,11 +1,13 @@
 import {
   ageNote,
   buildPet,
+  chooseBreed,
   chooseSpecies,
   deriveSetup,
   initialForm,
   kcalFromText,
   matchingBreeds,
+  offersUnlisted,
   shiftMonth,
   shiftYear,
   stepIsValid,
@@ -95,13 +97,35 @@ describe('the weight', () => {
     ['-3', 1.5],
     ['0,0001', 1.5],
     ['Infinity', 1.5],
+    ['1e9', 1.5],
+    ['0x10', 1.5],
+    ['1,2,3', 1.5],
+    ['500', 1.5],
   ])('typing %p shows it and sets the weight to %p', (text, kg) => {
     expect(typeWeight(form(), text)).toMatchObject({ weightText: text, weightKg: kg });
   });
 
-  it('step 4 needs a weight above 0', () => {
-    const f = form({ step: 3 });
-    expect(stepIsValid(f, deriveSetup(f, may))).toBe(true);
+  it.each([
+    ['1,5', true],
+    ['4,2', true],
+    ['', false],
+    ['0', false],
+    ['-1', false],
+    ['abc', false],
+    ['1,2,3', false],
+    ['1e9', false],
+    ['0,0', false],
+  ])('step 4 with the weight text %p can be saved: %s', (text, valid) => {
+    const f = typeWeight(form({ step: 3 }), text);
+    expect(stepIsValid(f, deriveSetup(f, may))).toBe(valid);
+  });
+
+  it('the steppers never go past what the species can weigh', () => {
+    expect(press(form({ species: 'bird', weightKg: 1.998 }), 1, 3).weightKg).toBe(2);
+    expect(press(form({ species: 'cat', weightKg: 19.9 }), 1, 5)).toMatchObject({
+      weightKg: 20,
+      weightText: '20,0',
+    });
   });
 });
 
@@ -193,10 +217,41 @@ describe('saving', () => {
   it.each([
     [0, { name: '  ' }, false],
     [0, { name: ' Mavi ' }, true],
+    [0, { name: '\u200b\u200d' }, false],
+    [0, { name: '\ufeffPamuk\u200b' }, true],
     [1, {}, false],
     [1, { breedId: 'tekir-melez' }, true],
+    [1, { unlistedBreed: true }, false],
+    [1, { species: 'bird' as const, unlistedBreed: true }, true],
   ])('step %i with %p is valid: %s', (step, change, valid) => {
     const f = form({ step: step as SetupForm['step'], ...change });
     expect(stepIsValid(f, deriveSetup(f, may))).toBe(valid);
+  });
+});
+
+describe('a bird of a kind the catalogue does not have', () => {
+  it('"Listede yok" finishes the breed step and the bird is saved without a breed', () => {
+    const bird = chooseBreed(chooseSpecies(form({ name: 'Limon' }), 'bird'), undefined);
+    expect(stepIsValid({ ...bird, step: 1 }, deriveSetup(bird, may))).toBe(true);
+    const pet = buildPet(bird, deriveSetup(bird, may), may, 'pet-b');
+    expect(pet).not.toHaveProperty('breedId');
+    expect(pet).toMatchObject({ name: 'Limon', species: 'bird' });
+  });
+
+  it('only birds are offered the row, and choosing a species or a breed takes it back', () => {
+    expect(['cat', 'dog', 'bird', 'rabbit'].filter((s) => offersUnlisted(s as 'cat'))).toEqual([
+      'bird',
+    ]);
+    const unlisted = chooseBreed(chooseSpecies(form(), 'bird'), undefined);
+    expect(chooseSpecies(unlisted, 'bird').unlistedBreed).toBe(false);
+    expect(chooseBreed(unlisted, 'kanarya')).toMatchObject({
+      breedId: 'kanarya',
+      unlistedBreed: false,
+    });
+  });
+
+  it('a name is saved without invisible characters around it', () => {
+    const f = form({ name: '\u200b Fındık\u00a0' });
+    expect(buildPet(f, deriveSetup(f, may), may, 'p').name).toBe('Fındık');
   });
 });

@@ -6,6 +6,8 @@ import { formatNumber } from '@/rules/numbers';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { normalize } from '@/rules/search';
 import { SPECIES_COLOR } from '@/rules/species';
+import { trimText } from '@/rules/text';
+import { MAX_WEIGHT_KG, readWeight } from '@/rules/weightInput';
 
 // What the setup wizard holds while it is shown, and the rules that turn it into an animal.
 
@@ -26,6 +28,8 @@ export type SetupForm = {
   species: Species;
   name: string;
   breedId: string | undefined;
+  /** A bird of a kind the catalogue does not have: a valid choice that stores no breed. */
+  unlistedBreed: boolean;
   breedQuery: string;
   sex: Sex;
   birthYear: number;
@@ -50,6 +54,7 @@ export function initialForm(now: Date): SetupForm {
     species: 'cat',
     name: '',
     breedId: undefined,
+    unlistedBreed: false,
     breedQuery: '',
     sex: 'female',
     birthYear: now.getFullYear(),
@@ -102,13 +107,13 @@ export function deriveSetup(form: SetupForm, now: Date): SetupDerived {
 export function stepIsValid(form: SetupForm, derived: SetupDerived): boolean {
   switch (form.step) {
     case 0:
-      return form.name.trim() !== '';
+      return setupName(form) !== '';
     case 1:
-      return derived.breed !== undefined;
+      return derived.breed !== undefined || (form.unlistedBreed && offersUnlisted(form.species));
     case 2:
       return !derived.birthInFuture;
     case 3:
-      return form.weightKg > 0;
+      return weightTextIsValid(form);
   }
 }
 
@@ -123,6 +128,7 @@ export function chooseSpecies(form: SetupForm, species: Species): SetupForm {
     ...form,
     species,
     breedId: undefined,
+    unlistedBreed: false,
     breedQuery: '',
     weightKg,
     weightText: weightLabel(weightKg, species, 2),
@@ -137,15 +143,31 @@ export function weightStepFor(species: Species, kg: number): number {
 /** One press of "−" (direction −1) or "+" (direction 1). */
 export function stepWeight(form: SetupForm, direction: 1 | -1): SetupForm {
   const step = weightStepFor(form.species, form.weightKg);
-  const weightKg = Math.max(MIN_WEIGHT_KG, round3(form.weightKg + direction * step));
+  const weightKg = Math.min(
+    MAX_WEIGHT_KG[form.species],
+    Math.max(MIN_WEIGHT_KG, round3(form.weightKg + direction * step)),
+  );
   return { ...form, weightKg, weightText: weightLabel(weightKg, form.species, 3) };
 }
 
 /** The field shows what was typed; the weight follows only a positive number. */
 export function typeWeight(form: SetupForm, text: string): SetupForm {
-  const value = Number(text.replace(',', '.'));
-  const typed = text.trim() !== '' && Number.isFinite(value) ? round3(value) : 0;
-  return { ...form, weightText: text, weightKg: typed > 0 ? typed : form.weightKg };
+  const typed = readWeight(text, form.species);
+  return { ...form, weightText: text, weightKg: typed ?? form.weightKg };
+}
+
+/**
+ * Whether the weight field shows the weight that will be saved. While it does not
+ * ("abc", "0", "1e9"), the field says so and the animal cannot be saved, so the
+ * text on screen and the weight stored never differ.
+ */
+export function weightTextIsValid(form: SetupForm): boolean {
+  return readWeight(form.weightText, form.species) !== undefined;
+}
+
+/** The name as it is saved: without white space or invisible characters around it. */
+export function setupName(form: SetupForm): string {
+  return trimText(form.name);
 }
 
 /** The digits of the calorie field as a whole number; nothing or 0 gives the food's default. */
@@ -180,6 +202,19 @@ export function ageNote(derived: SetupDerived, now: Date): { text: string; error
   return { text: `${formatAge(derived.birthDate, now)} · ${phase}`, error: false };
 }
 
+/**
+ * The catalogue has only three birds and no mixed-breed row for them, so the
+ * owner of any other bird says "Listede yok" instead of recording a wrong breed.
+ */
+export function offersUnlisted(species: Species): boolean {
+  return species === 'bird';
+}
+
+/** A breed row chosen, or "Listede yok" (no id). */
+export function chooseBreed(form: SetupForm, breedId: string | undefined): SetupForm {
+  return { ...form, breedId, unlistedBreed: breedId === undefined };
+}
+
 /** The breeds of the species whose name holds the search text, in catalogue order. */
 export function matchingBreeds(species: Species, query: string): Breed[] {
   const key = normalize(query);
@@ -190,9 +225,9 @@ export function matchingBreeds(species: Species, query: string): Breed[] {
 export function buildPet(form: SetupForm, derived: SetupDerived, now: Date, id: string): Pet {
   return {
     id,
-    name: form.name.trim(),
+    name: setupName(form),
     species: form.species,
-    breedId: form.breedId ?? '',
+    ...(form.breedId === undefined ? {} : { breedId: form.breedId }),
     sex: form.sex,
     birthDate: derived.birthDate,
     neutered: form.neutered,
