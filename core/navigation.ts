@@ -8,6 +8,11 @@ export type AppRouter = {
   replace(route: Route): void;
   back(): void;
   canGoBack(): boolean;
+  /**
+   * Closes the screens above the route when it is in the stack (a screen pushed
+   * over the tabs returns to the tabs that exist), else replaces the current one.
+   */
+  dismissTo(route: Route): void;
 };
 
 /** Navigation by the app's own typed addresses. */
@@ -19,6 +24,7 @@ export function useAppRouter(): AppRouter {
       replace: (route) => router.replace(route),
       back: () => router.back(),
       canGoBack: () => router.canGoBack(),
+      dismissTo: (route) => router.dismissTo(route),
     }),
     [router],
   );

@@ -1,21 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makePet } from '@/test/fixtures';
+import { mockRouter, resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { freshState } from '@/core/state';
 import { PetSetupScreen } from '@/screens/pet-setup/PetSetupScreen';
 
-const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => false),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  resetRouter();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,7 +71,7 @@ describe('PetSetupScreen', () => {
       'Karma aşı · yıllık',
       'Kuduz aşısı · yıllık',
     ]);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/today');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/today');
   });
 
   it('a birth month past the current one is refused until it is moved back', async () => {

@@ -53,7 +53,8 @@ export function PetSetupScreen() {
     saved.current = true;
     const pet = buildPet(form, derived, now, newId('pet'));
     commands.addPet(pet, now);
-    router.replace(routes.today);
+    // Back to the tabs that exist (opened from inside them) rather than a second set of tabs.
+    router.dismissTo(routes.today);
   };
 
   const footer = (
