@@ -1,4 +1,4 @@
-import { trimText } from '@/rules/text';
+import { onlyDigits, trimText } from '@/rules/text';
 
 describe('trimText', () => {
   it.each([
@@ -18,3 +18,16 @@ describe('trimText', () => {
     expect(trimText('Ça\u0301')).toBe('Ça\u0301');
   });
 });
+
+describe('onlyDigits', () => {
+  it.each([
+    ['TR 9001', '9001'],
+    ['900 000 000 000 000', '900000000000000'],
+    ['3.900', '3900'],
+    ['٣٤', ''],
+    ['', ''],
+  ])('%p gives %p', (text, digits) => {
+    expect(onlyDigits(text)).toBe(digits);
+  });
+});
+

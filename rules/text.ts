@@ -10,3 +10,8 @@ const EDGES = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
 export function trimText(text: string): string {
   return text.replace(EDGES, '');
 }
+
+/** Only the decimal digits of a text: "TR 9001" gives "9001" (a microchip number, a food energy). */
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

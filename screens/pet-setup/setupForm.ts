@@ -6,7 +6,7 @@ import { formatNumber } from '@/rules/numbers';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { normalize } from '@/rules/search';
 import { SPECIES_COLOR } from '@/rules/species';
-import { trimText } from '@/rules/text';
+import { onlyDigits, trimText } from '@/rules/text';
 import { MAX_WEIGHT_KG, readWeight } from '@/rules/weightInput';
 
 // What the setup wizard holds while it is shown, and the rules that turn it into an animal.
@@ -172,7 +172,7 @@ export function setupName(form: SetupForm): string {
 
 /** The digits of the calorie field as a whole number; nothing or 0 gives the food's default. */
 export function kcalFromText(text: string, fallback: number): number {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = onlyDigits(text);
   const value = digits === '' ? 0 : Number(digits);
   return value > 0 ? value : fallback;
 }
