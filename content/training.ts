@@ -23,7 +23,7 @@ export const trainingPrograms: readonly TrainingProgram[] = [
         body: 'Kum kabını mama ve su kaplarından uzak, sakin ve kolay ulaşılan bir köşeye koy. İçine birkaç santim kokusuz, ince taneli kum doldur.',
       },
       {
-        title: 'Kabı tanıştır',
+        title: 'Kabla tanışma',
         body: 'Yemekten ve uykudan sonra kedini sakince kabın yanına bırak, içine kendisi girsin. Kumu eşelerse yumuşak bir sesle öv.',
       },
       {
@@ -201,7 +201,7 @@ export const trainingPrograms: readonly TrainingProgram[] = [
       },
       {
         title: 'Ödülü yakına koy',
-        body: 'Kuşuna bir dal darı, tavşanına bir yaprak uygun yeşillik ayır. Ödülü önce eline yakın bir yere koy ve kıpırdamadan bekle.',
+        body: 'Kuşuna bir dal darı, tavşanına maydanoz gibi uygun bir yeşillikten bir yaprak ayır. Ödülü önce eline yakın bir yere koy ve kıpırdamadan bekle.',
       },
       {
         title: 'Elden ödül',
