@@ -1,5 +1,6 @@
 import { adoptionChecklist, checklistFor } from '@/content/checklist';
-import { SPECIES, type Species } from '@/rules/species';
+import { wordingFaults } from '@/test/wording';
+import { SPECIES, type Species } from '@/domain/types';
 
 // Every item in list order: id and title.
 const ROWS: [string, string][] = [
@@ -75,5 +76,13 @@ describe('checklistFor', () => {
     expect(rabbit).toEqual(expect.arrayContaining(['yatak-saklanma', 'ot-rafi']));
     expect(rabbit).not.toContain('kum-kabi');
     expect(rabbit).not.toContain('mikrocip-petvet');
+  });
+});
+
+describe('the wording', () => {
+  it('keeps to one term for each idea and never advises making the animal vomit', () => {
+    expect(wordingFaults(adoptionChecklist.flatMap((item) => [item.title, item.detail]))).toEqual(
+      [],
+    );
   });
 });

@@ -1,12 +1,4 @@
-import type { Species } from '@/rules/species';
-
-export type ChecklistItem = {
-  id: string;
-  title: string;
-  detail: string;
-  /** The species the item is for; without it the item is for every species. */
-  species?: Species[];
-};
+import type { ChecklistItem, Species } from '@/domain/types';
 
 // The order is the order in which the list is shown.
 export const adoptionChecklist: readonly ChecklistItem[] = [

@@ -1,5 +1,6 @@
-import { trainingPrograms, type TrainingProgram } from '@/content/training';
-import { SPECIES, type Species } from '@/rules/species';
+import { trainingPrograms } from '@/content/training';
+import { wordingFaults } from '@/test/wording';
+import { SPECIES, type Species, type TrainingProgram } from '@/domain/types';
 
 // Every programme in list order: id, species, title, number of days.
 const ROWS: [string, Species[], string, number][] = [
@@ -124,5 +125,19 @@ describe('programmes by species', () => {
   it('finds a first programme for every species by scanning the list', () => {
     const first = SPECIES.map((s) => trainingPrograms.find((p) => p.species.includes(s))?.id);
     expect(first).toEqual(['kum-kabi', 'tuvalet-egitimi', 'el-alistirma', 'el-alistirma']);
+  });
+});
+
+describe('the wording', () => {
+  it('keeps to one term for each idea and never advises making the animal vomit', () => {
+    expect(
+      wordingFaults(
+        trainingPrograms.flatMap((p) => [
+          p.title,
+          p.summary,
+          ...p.days.flatMap((d) => [d.title, d.body]),
+        ]),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,14 +1,4 @@
-import type { Species } from '@/rules/species';
-
-export type TrainingProgram = {
-  id: string;
-  /** The species the programme is written for, in the order of the species choice. */
-  species: Species[];
-  title: string;
-  summary: string;
-  /** One step a day, from the first easy step to the routine. */
-  days: { title: string; body: string }[];
-};
+import type { TrainingProgram } from '@/domain/types';
 
 // The order is meaningful: a species' first programme is the one its screen opens with.
 export const trainingPrograms: readonly TrainingProgram[] = [
@@ -81,7 +71,7 @@ export const trainingPrograms: readonly TrainingProgram[] = [
       },
       {
         title: 'Rutini yerleştir',
-        body: 'Saatleri birkaç hafta aynı tut, başarılar arttıkça aralıkları yavaşça aç. Birden sık kaza yapmaya başlarsa veterinerine danış.',
+        body: 'Saatleri birkaç hafta aynı tut, başarılar arttıkça aralıkları yavaşça aç. Birden sık kaza yapmaya başlarsa veterinerine sor.',
       },
     ],
   },
@@ -258,7 +248,7 @@ export const trainingPrograms: readonly TrainingProgram[] = [
       },
       {
         title: 'Günlük ayrılık rutini',
-        body: 'Ayrılıkları her gün tekrarla, öncesinde yürüyüş ve koklama oyunu sun. Sürekli havlıyor ya da eşyaları parçalıyorsa veterinerinle konuş.',
+        body: 'Ayrılıkları her gün tekrarla, öncesinde yürüyüş ve koklama oyunu sun. Sürekli havlıyor ya da eşyaları parçalıyorsa veterinerine sor.',
       },
     ],
   },
