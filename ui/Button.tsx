@@ -14,7 +14,7 @@ export const BUTTON_STYLE: Record<
   dark: { background: colors.ink, label: colors.onInk, border: colors.ink },
   light: { background: colors.surface, label: colors.ink, border: colors.surface },
   outline: { background: 'transparent', label: colors.ink, border: colors.ink },
-  outlineOnInk: { background: 'transparent', label: colors.onInk, border: '#3A413D' },
+  outlineOnInk: { background: 'transparent', label: colors.onInk, border: colors.inkOutline },
 };
 
 export type ButtonProps = {

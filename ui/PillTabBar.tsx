@@ -133,7 +133,7 @@ function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
           styles.item,
           {
             paddingHorizontal: between(15, 18),
-            backgroundColor: between('rgba(255, 138, 91, 0)', colors.apricot),
+            backgroundColor: between(colors.apricotClear, colors.apricot),
           },
         ]}
       >

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { colors, radius } from '@/ui/theme';
 
 export const RISK_STYLE: Record<RiskLevel, { label: string; background: string; text: string }> = {
-  high: { label: 'Yüksek', background: colors.danger, text: '#FFFFFF' },
+  high: { label: 'Yüksek', background: colors.danger, text: colors.onDanger },
   medium: { label: 'Orta', background: colors.warning, text: colors.ink },
   low: { label: 'Düşük', background: colors.apricotSoft, text: colors.ink },
   safe: { label: 'Güvenli', background: colors.sage, text: colors.ink },

@@ -19,7 +19,10 @@ export function SetupHeader({ step, onBack }: { step: number; onBack: () => void
         {STEPS.map((i) => (
           <View
             key={i}
-            style={[styles.segment, { backgroundColor: i <= step ? colors.ink : '#D6D5CF' }]}
+            style={[
+              styles.segment,
+              { backgroundColor: i <= step ? colors.ink : colors.stoneTrack },
+            ]}
           />
         ))}
       </View>

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'center', marginTop: 18, marginBottom: 22 },
   lede: { marginTop: 14 },
   dots: { flexDirection: 'row', gap: 6, marginTop: 22 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#3A413D' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.inkOutline },
   dotActive: { width: 22, backgroundColor: colors.apricot },
   spacer: { flexGrow: 1, minHeight: 28 },
   main: {
