@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TEXT_VARIANTS, type TextVariant } from '@/ui/AppText';
+import { space } from '@/ui/theme';
+import { touchPad } from '@/ui/touch';
+
+export type TextButtonProps = {
+  children: ReactNode;
+  onPress: () => void;
+  role?: 'button' | 'link';
+  /** The variant of the text inside: its line height sets how much the touch area grows. */
+  variant?: TextVariant;
+  /** Layout of the text where it stands; the touch area reaches past it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A line of text that is pressed, with a touch area of a full fingertip around it. */
+export function TextButton({
+  children,
+  onPress,
+  role = 'button',
+  variant = 'smallStrong',
+  style,
+}: TextButtonProps) {
+  return (
+    <View style={style}>
+      <Pressable
+        role={role}
+        onPress={onPress}
+        style={touchPad(TEXT_VARIANTS[variant].lineHeight, undefined, space.sm)}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
