@@ -8,6 +8,7 @@ import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
 import { SpeciesIcon } from '@/ui/icons/SpeciesIcon';
 import { colors, radius } from '@/ui/theme';
+import { toggleState } from '@/ui/toggleState';
 
 export type SpeciesStepProps = {
   species: Species;
@@ -30,8 +31,7 @@ export function SpeciesStep({ species, name, onSpecies, onName }: SpeciesStepPro
             <Pressable
               key={option}
               role="button"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
               onPress={() => onSpecies(option)}
               style={({ pressed }) => [
                 styles.card,
