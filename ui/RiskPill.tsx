@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RiskLevel } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
-import { colors, radius } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 export const RISK_STYLE: Record<RiskLevel, { label: string; background: string; text: string }> = {
   high: { label: 'Yüksek', background: colors.danger, text: colors.onDanger },
@@ -27,8 +27,8 @@ export const pillStyles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: space.smHalf,
+    paddingVertical: space.xsQuarter,
   },
 });
 
