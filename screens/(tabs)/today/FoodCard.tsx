@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
-import type { Pet , IsoDay } from '@/domain/types';
+import type { Pet, IsoDay } from '@/domain/types';
 import { mealTicks } from '@/core/selectors';
 import { useDispatch, useSelector } from '@/core/store';
 import { toIsoDay } from '@/rules/calendar';
 import type { FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
-import { colors, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { Overline } from '@/ui/Overline';
+import { TextButton } from '@/ui/TextButton';
+import { colors, space } from '@/ui/theme';
 
 import { MealRow } from '@/screens/(tabs)/today/MealRow';
 
@@ -46,10 +49,8 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
       ? 'Mama kalorisini gir'
       : 'Hesabı gör →';
   return (
-    <View style={styles.card}>
-      <AppText variant="overline" color={colors.onInkMuted}>
-        {supports ? 'GÜNLÜK MAMA' : 'BESLENME'}
-      </AppText>
+    <Card tone="ink" style={styles.card}>
+      <Overline color={colors.onInkMuted}>{supports ? 'GÜNLÜK MAMA' : 'BESLENME'}</Overline>
       <View style={styles.amount}>
         <AppText variant="display" color={colors.onInk}>
           {supports ? (grams === null ? '–' : String(grams)) : String(count)}
@@ -72,28 +73,18 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
           />
         ))}
       </View>
-      <Pressable
-        role="link"
-        hitSlop={8}
-        onPress={() => router.push(routes.nutrition)}
-        style={styles.link}
-      >
+      <TextButton role="link" onPress={() => router.push(routes.nutrition)} style={styles.link}>
         <AppText variant="smallStrong" color={colors.apricot}>
           {link}
         </AppText>
-      </Pressable>
-    </View>
+      </TextButton>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.ink,
-    borderRadius: radius.xl,
-    padding: 16,
-  },
-  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
-  meals: { gap: 6, marginTop: 14, marginBottom: 14 },
+  card: { flex: 1 },
+  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.smHalf },
+  meals: { gap: space.xsHalf, marginTop: space.mdHalf, marginBottom: space.mdHalf },
   link: { marginTop: 'auto' },
 });
