@@ -35,7 +35,7 @@ export type PillTabBarProps = {
 
 /** How far the bar's bottom edge sits above the bottom of the screen. */
 export function tabBarBottom(bottomInset: number): number {
-  return Math.max(bottomInset, 12) + 10;
+  return Math.max(bottomInset, space.md) + space.smHalf;
 }
 
 /** The floating dark pill of the four tabs; the active tab is an apricot pill with its title. */

@@ -50,7 +50,7 @@ export function WelcomeHero({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  scene: { position: 'absolute', top: 6, left: 0 },
+  scene: { position: 'absolute', top: space.xsHalf, left: 0 },
   foodChip: {
     position: 'absolute',
     top: 0,
