@@ -57,8 +57,9 @@ export function Chip({
 }
 
 const styles = StyleSheet.create({
-  // The pill is 40 high; its touch area reaches 2 past it all round.
-  touch: { ...touchPad(HEIGHT, HEIGHT), maxWidth: '100%' },
+  // The touch area reaches 4 past the pill all round: a one-digit chip is drawn about 38 wide,
+  // and between chips 8 apart the touch areas just meet.
+  touch: { ...touchPad({ height: HEIGHT, width: HEIGHT, least: space.xs }), maxWidth: '100%' },
   chip: {
     height: HEIGHT,
     borderRadius: radius.pill,

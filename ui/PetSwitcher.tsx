@@ -52,7 +52,7 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.lg },
   dot: { width: 30, height: 30, borderRadius: radius.pill },
-  addTouch: touchPad(ADD_SIZE, ADD_SIZE),
+  addTouch: touchPad({ height: ADD_SIZE, width: ADD_SIZE }),
   add: {
     width: ADD_SIZE,
     height: ADD_SIZE,

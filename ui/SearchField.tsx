@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   input: { flex: 1, fontSize: 15 },
-  clearTouch: touchPad(CLEAR_SIZE, CLEAR_SIZE),
+  clearTouch: touchPad({ height: CLEAR_SIZE, width: CLEAR_SIZE }),
   clear: {
     width: CLEAR_SIZE,
     height: CLEAR_SIZE,

@@ -55,7 +55,7 @@ export function Segmented<T extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: radius.md, padding: space.xs, gap: space.xs },
   // The segment is drawn 38 high; its touch area reaches into the row's padding.
-  touch: { flex: 1, ...touchPad(SEGMENT_HEIGHT) },
+  touch: { flex: 1, ...touchPad({ height: SEGMENT_HEIGHT }) },
   segment: {
     height: SEGMENT_HEIGHT,
     borderRadius: radius.sm,

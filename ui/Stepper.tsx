@@ -49,7 +49,7 @@ export function StepButton({
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [touchPad(size, size), pressed && styles.pressed]}
+      style={({ pressed }) => [touchPad({ height: size, width: size }), pressed && styles.pressed]}
     >
       <View style={[styles.button, { width: size, height: size, backgroundColor: background }]}>
         <AppText

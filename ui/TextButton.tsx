@@ -11,6 +11,8 @@ export type TextButtonProps = {
   role?: 'button' | 'link';
   /** The variant of the text inside: its line height sets how much the touch area grows. */
   variant?: TextVariant;
+  /** Moves the touch area down this far, where a neighbour above takes the room. */
+  reachDown?: number;
   /** Layout of the text where it stands; the touch area reaches past it. */
   style?: StyleProp<ViewStyle>;
 };
@@ -21,6 +23,7 @@ export function TextButton({
   onPress,
   role = 'button',
   variant = 'smallStrong',
+  reachDown = 0,
   style,
 }: TextButtonProps) {
   return (
@@ -28,7 +31,11 @@ export function TextButton({
       <Pressable
         role={role}
         onPress={onPress}
-        style={touchPad(TEXT_VARIANTS[variant].lineHeight, undefined, space.sm)}
+        style={touchPad({
+          height: TEXT_VARIANTS[variant].lineHeight,
+          least: space.sm,
+          down: reachDown,
+        })}
       >
         {children}
       </Pressable>

@@ -73,7 +73,14 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
           />
         ))}
       </View>
-      <TextButton role="link" onPress={() => router.push(routes.nutrition)} style={styles.link}>
+      {/* The meal rows' touch areas reach into the space above the link; its own reaches down
+          into the card's padding instead. */}
+      <TextButton
+        role="link"
+        reachDown={space.xxsHalf}
+        onPress={() => router.push(routes.nutrition)}
+        style={styles.link}
+      >
         <AppText variant="smallStrong" color={colors.apricot}>
           {link}
         </AppText>

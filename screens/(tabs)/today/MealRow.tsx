@@ -43,7 +43,7 @@ export function MealRow({ time, grams, ticked, onToggle }: MealRowProps) {
 
 const styles = StyleSheet.create({
   // The row is drawn 36 high; its touch area reaches 4 past it above and below.
-  touch: touchPad(ROW_HEIGHT),
+  touch: touchPad({ height: ROW_HEIGHT }),
   row: {
     flexDirection: 'row',
     alignItems: 'center',
