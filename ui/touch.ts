@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { minTouch } from '@/ui/theme';
 
 export type TouchPadOptions = {
@@ -13,12 +11,22 @@ export type TouchPadOptions = {
   down?: number;
 };
 
+export type TouchPad = Record<
+  | 'paddingTop'
+  | 'marginTop'
+  | 'paddingBottom'
+  | 'marginBottom'
+  | 'paddingHorizontal'
+  | 'marginHorizontal',
+  number
+>;
+
 /**
  * Grows a pressable drawn smaller than a fingertip to the least touch size, and takes the growth
  * back with negative margins so that nothing around it moves. The browser ignores hitSlop, so
  * the pressable itself has to be larger.
  */
-export function touchPad({ height, width, least = 0, down = 0 }: TouchPadOptions): ViewStyle {
+export function touchPad({ height, width, least = 0, down = 0 }: TouchPadOptions): TouchPad {
   const vertical = Math.max(least, (minTouch - height) / 2);
   const horizontal = Math.max(least, width === undefined ? 0 : (minTouch - width) / 2);
   return {

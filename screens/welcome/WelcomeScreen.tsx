@@ -89,7 +89,12 @@ export function WelcomeScreen() {
         </Pressable>
 
         {hasPets ? null : (
-          <TextButton onPress={loadSamples} variant="small" style={styles.sample}>
+          <TextButton
+            onPress={loadSamples}
+            variant="small"
+            spaceAbove={space.lgHalf}
+            style={styles.sample}
+          >
             <AppText variant="small" color={colors.onInkMuted} style={styles.centred}>
               {'Önce bakmak mı istiyorsun? '}
               <AppText variant="smallStrong" color={colors.apricot}>
@@ -134,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sample: { marginTop: space.lgHalf, alignSelf: 'center' },
+  sample: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
 });

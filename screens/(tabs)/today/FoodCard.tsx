@@ -73,13 +73,14 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
           />
         ))}
       </View>
+      {/* Holds the link at the card's foot. */}
+      <View style={styles.push} />
       {/* The meal rows' touch areas reach into the space above the link; its own reaches down
           into the card's padding instead. */}
       <TextButton
         role="link"
         reachDown={space.xxsHalf}
         onPress={() => router.push(routes.nutrition)}
-        style={styles.link}
       >
         <AppText variant="smallStrong" color={colors.apricot}>
           {link}
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.smHalf },
   meals: { gap: space.xsHalf, marginTop: space.mdHalf, marginBottom: space.mdHalf },
-  link: { marginTop: 'auto' },
+  push: { flexGrow: 1 },
 });
