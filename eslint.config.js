@@ -1,7 +1,86 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Colours are named in the theme; a hex or rgb() text anywhere else is a colour that escaped it.
+const HEX = '#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const colourMessage =
+  'Name the colour in ui/theme.ts and use it from `colors`; only the theme, the drawings and the stored species colours write colour values.';
+
+// Which folder may use which: the rules and the catalogues are plain data and
+// functions, the kit knows no screen, and the domain types import nothing.
+const layers = [
+  { target: './rules', from: ['./ui', './screens', './core', './services', './app'] },
+  { target: './content', from: ['./ui', './screens', './core', './services', './app'] },
+  {
+    target: './domain',
+    from: ['./rules', './content', './ui', './screens', './core', './services', './app'],
+  },
+  { target: './services', from: ['./ui', './screens', './core', './app'] },
+  { target: './core', from: ['./ui', './screens', './app'] },
+  { target: './ui', from: ['./screens', './app'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: [
+      'ui/theme.ts',
+      'ui/art/**',
+      'ui/icons/**',
+      'rules/species.ts',
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'bench/**',
+      'e2e/**',
+      'eslint.config.js',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/^${HEX}$/]`, message: colourMessage },
+        { selector: 'Literal[value=/\\brgba?\\(/]', message: colourMessage },
+        { selector: `TemplateElement[value.raw=/${HEX}\\b|\\brgba?\\(/]`, message: colourMessage },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          args: 'all',
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrors: 'none',
+          ignoreRestSiblings: true,
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      // Screens navigate by the app's typed addresses (core/navigation), never by free text.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              importNames: ['useRouter', 'router', 'Link', 'useLocalSearchParams'],
+              message: 'Navigate with useAppRouter and useRouteParams from @/core/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['core/navigation.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

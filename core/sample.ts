@@ -2,6 +2,7 @@ import { freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
+import { SPECIES_COLOR } from '@/rules/species';
 
 /** Two animals to look around with: a growing kitten and a registered adult dog. */
 export function buildSampleState(today: Date): AppState {
@@ -24,7 +25,7 @@ export function buildSampleState(today: Date): AppState {
     ],
     food: { name: 'Yavru kedi maması', kcalPerKg: 4000 },
     mealTimes: ['08:00', '14:00', '20:00'],
-    avatarColor: '#B9B4FF',
+    avatarColor: SPECIES_COLOR.cat,
   };
 
   const dog: Pet = {
@@ -42,7 +43,7 @@ export function buildSampleState(today: Date): AppState {
     ],
     food: { name: 'Büyük ırk yetişkin maması', kcalPerKg: 3750 },
     mealTimes: ['08:00', '19:00'],
-    avatarColor: '#E3A857',
+    avatarColor: SPECIES_COLOR.dog,
     microchip: '900000000000000',
     petvetRegistered: true,
   };

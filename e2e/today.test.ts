@@ -56,6 +56,30 @@ describe('the Today tab', () => {
     await screenshot(page, 'today-dog');
   });
 
+  it("the switcher's names are 14 high, and a long one is cut short inside its chip", async () => {
+    const long = 'Prenses Minnoş Pamukşeker Boncuk Tarçın';
+    const state = {
+      ...freshState(),
+      onboarded: true,
+      pets: [makePet('uzun', { name: long }), makePet('kisa', { name: 'Mavi' })],
+      activePetId: 'kisa',
+    };
+    const app = await startApp(session, { stored: { [STATE_KEY]: JSON.stringify(state) } });
+    await open(app, '/today');
+    const chip = app.page.getByRole('button', { name: long });
+    await chip.waitFor();
+    const text = app.page.getByText(long, { exact: true });
+    const drawn = await text.evaluate((el) => ({
+      size: getComputedStyle(el).fontSize,
+      cut: el.scrollWidth > el.clientWidth,
+      right: el.getBoundingClientRect().right,
+    }));
+    expect(drawn.size).toBe('14px');
+    expect(drawn.cut).toBe(true);
+    // The name ends inside the pill, whose 16 of room at the right stay clear.
+    expect(drawn.right).toBeLessThanOrEqual(390 - 20 - 16);
+  });
+
   it('a bird shows "BESLENME" and no grams', async () => {
     const bird = makePet('kus', {
       name: 'Limon',

@@ -3,9 +3,8 @@ import { makePet } from '@/test/fixtures';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { deriveStage } from '@/rules/lifeStage';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
-import { SPECIES_COLOR, STAGE_LABEL, supportsCalories } from '@/rules/species';
+import { STAGE_LABEL, supportsCalories } from '@/rules/species';
 import { weightCheck } from '@/rules/weightCheck';
-import { colors } from '@/ui/theme';
 
 const today = new Date(2025, 4, 20, 10);
 /** The first day of the month that lies the given number of whole months back. */
@@ -93,13 +92,7 @@ describe('species defaults', () => {
     expect(SPECIES.filter(supportsCalories)).toEqual(['cat', 'dog']);
   });
 
-  it('species colours are the theme accents and every stage has a label', () => {
-    expect(SPECIES_COLOR).toEqual({
-      cat: colors.lilac,
-      dog: colors.golden,
-      bird: colors.sage,
-      rabbit: colors.apricotSoft,
-    });
+  it('every stage has a label', () => {
     expect(LIFE_STAGES.map((s) => STAGE_LABEL[s])).toEqual([
       'Yavru / genç',
       'Yetişkin · kısır',

@@ -30,4 +30,3 @@ describe('onlyDigits', () => {
     expect(onlyDigits(text)).toBe(digits);
   });
 });
-

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'dark' | 'light' | 'outline' | 'outlineOnInk';
 
@@ -14,7 +14,7 @@ export const BUTTON_STYLE: Record<
   dark: { background: colors.ink, label: colors.onInk, border: colors.ink },
   light: { background: colors.surface, label: colors.ink, border: colors.surface },
   outline: { background: 'transparent', label: colors.ink, border: colors.ink },
-  outlineOnInk: { background: 'transparent', label: colors.onInk, border: '#3A413D' },
+  outlineOnInk: { background: 'transparent', label: colors.onInk, border: colors.inkOutline },
 };
 
 export type ButtonProps = {
@@ -54,7 +54,7 @@ export function Button({
         styles.base,
         compact && styles.compact,
         { backgroundColor: look.background, borderColor: look.border },
-        { opacity: disabled ? 0.45 : pressed ? 0.85 : 1 },
+        { opacity: disabled ? 0.45 : pressed ? pressedOpacity : 1 },
         style,
       ]}
     >
@@ -73,21 +73,15 @@ export function Button({
 const styles = StyleSheet.create({
   base: {
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.xxl,
     borderWidth: 1.5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 20,
+    gap: space.smHalf,
+    paddingHorizontal: space.xl,
   },
-  compact: { height: 44, borderRadius: 22, paddingHorizontal: 16 },
+  compact: { height: 44, borderRadius: radius.lg, paddingHorizontal: space.lg },
   label: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
   compactLabel: { fontSize: 14 },
-  focused: {
-    outlineColor: colors.apricot,
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
-  },
 });

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { toggleState } from '@/ui/toggleState';
+import { touchPad } from '@/ui/touch';
+
+const HEIGHT = 40;
 
 export type ChipProps = {
   label: string;
@@ -15,6 +19,7 @@ export type ChipProps = {
   idleBackground?: string;
 };
 
+/** A pill that toggles: announced as a pressed button when selected. */
 export function Chip({
   label,
   selected = false,
@@ -26,39 +31,45 @@ export function Chip({
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        leading ? styles.withLeading : null,
-        { backgroundColor: selected ? colors.ink : idleBackground },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      {leading}
-      <AppText
-        variant="smallStrong"
-        color={selected ? colors.onInk : colors.text}
-        numberOfLines={1}
+      <View
+        style={[
+          styles.chip,
+          leading ? styles.withLeading : null,
+          { backgroundColor: selected ? colors.ink : idleBackground },
+        ]}
       >
-        {label}
-      </AppText>
+        {leading}
+        <AppText
+          variant="smallStrong"
+          color={selected ? colors.onInk : colors.text}
+          numberOfLines={1}
+          style={[styles.label, labelSize ? { fontSize: labelSize } : null]}
+        >
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The touch area reaches 4 past the pill all round: a one-digit chip is drawn about 38 wide,
+  // and between chips 8 apart the touch areas just meet.
+  touch: { ...touchPad({ height: HEIGHT, width: HEIGHT, least: space.xs }), maxWidth: '100%' },
   chip: {
-    height: 40,
-    borderRadius: 20,
+    height: HEIGHT,
+    borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    maxWidth: '100%',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
   },
-  withLeading: { paddingLeft: 5 },
+  withLeading: { paddingLeft: space.xsQuarter },
+  // A long label is cut short inside the pill instead of running out of it.
   label: { flexShrink: 1 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
 import { closeDialog, currentDialog, subscribeDialogs, type DialogButton } from '@/ui/dialogs';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 /**
  * Shows the app's own dialogs in the browser: an alert dialog that takes the
@@ -52,30 +53,32 @@ export function DialogHost() {
         aria-modal
         aria-labelledby={titleId}
         aria-describedby={messageId}
-        style={styles.card}
+        style={styles.dialog}
       >
-        <AppText variant="heading" nativeID={titleId}>
-          {dialog.title}
-        </AppText>
-        <AppText color={colors.textSoft} nativeID={messageId} style={styles.message}>
-          {dialog.message}
-        </AppText>
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Button
-              key={button.label}
-              ref={(node) => {
-                buttonRefs.current[index] = node;
-              }}
-              label={button.label}
-              compact
-              onPress={press(button)}
-              variant={button.kind === 'cancel' ? 'outline' : 'dark'}
-              labelColor={button.kind === 'destructive' ? colors.surface : undefined}
-              style={[styles.button, button.kind === 'destructive' && styles.destructive]}
-            />
-          ))}
-        </View>
+        <Card padding="xxl" style={styles.card}>
+          <AppText variant="heading" nativeID={titleId}>
+            {dialog.title}
+          </AppText>
+          <AppText color={colors.textSoft} nativeID={messageId} style={styles.message}>
+            {dialog.message}
+          </AppText>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Button
+                key={button.label}
+                ref={(node) => {
+                  buttonRefs.current[index] = node;
+                }}
+                label={button.label}
+                compact
+                onPress={press(button)}
+                variant={button.kind === 'cancel' ? 'outline' : 'dark'}
+                labelColor={button.kind === 'destructive' ? colors.surface : undefined}
+                style={[styles.button, button.kind === 'destructive' && styles.destructive]}
+              />
+            ))}
+          </View>
+        </Card>
       </View>
     </View>
   );
@@ -85,21 +88,20 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(20, 23, 21, 0.55)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.surface,
-    borderRadius: 26,
-    padding: 24,
-    gap: 10,
+  dialog: { width: '100%', maxWidth: 360 },
+  card: { gap: space.smHalf },
+  message: { marginBottom: space.sm },
+  buttons: {
+    flexDirection: 'row',
+    gap: space.smHalf,
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
   },
-  message: { marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { flexGrow: 1, flexBasis: 120 },
   destructive: { backgroundColor: colors.danger, borderColor: colors.danger },
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { turkishUpper } from '@/rules/turkish';
-import { AppText } from '@/ui/AppText';
-import { colors, fonts } from '@/ui/theme';
-import { webInputReset } from '@/ui/webInputReset';
+import { Input } from '@/ui/Input';
+import { Overline } from '@/ui/Overline';
+import { colors, space } from '@/ui/theme';
 
 export type FieldProps = {
   label: string;
@@ -31,18 +30,15 @@ export function Field({
   return (
     <View style={[styles.row, !last && styles.divider]}>
       <View style={styles.body}>
-        <AppText variant="overline" color={colors.textSubtle}>
-          {turkishUpper(label)}
-        </AppText>
-        <TextInput
+        <Overline>{label}</Overline>
+        <Input
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
           aria-label={label}
-          style={[styles.input, webInputReset]}
+          style={styles.input}
         />
       </View>
       {trailing}
@@ -51,14 +47,8 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smHalf, paddingVertical: space.md },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.line },
-  body: { flex: 1, gap: 2 },
-  input: {
-    fontFamily: fonts.bodyBold,
-    fontSize: 17,
-    color: colors.text,
-    padding: 0,
-    minHeight: 26,
-  },
+  body: { flex: 1, gap: space.xxs },
+  input: { fontSize: 17, minHeight: 26 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { space } from '@/ui/theme';
 
 /** The white card that groups form rows; the rows draw their own dividers. */
 export function FormCard({
@@ -11,14 +12,13 @@ export function FormCard({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.card, style]}>{children}</View>;
+  return (
+    <Card radius="form" padding="none" style={[styles.card, style]}>
+      {children}
+    </Card>
+  );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg + 2,
-    paddingHorizontal: 18,
-    paddingVertical: 4,
-  },
+  card: { paddingHorizontal: space.lgHalf, paddingVertical: space.xs },
 });

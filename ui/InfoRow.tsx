@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type InfoRowProps = { label: string; children?: ReactNode; last?: boolean };
 
@@ -22,11 +22,11 @@ export function InfoRow({ label, children, last = false }: InfoRowProps) {
 export const rowStyles = StyleSheet.create({
   row: {
     minHeight: 52,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.line },
   value: { flexShrink: 1, alignItems: 'flex-end' },

@@ -18,8 +18,10 @@ const twoPets = {
 describe('PetSwitcher', () => {
   it('marks the animal the screen shows, even when the active id names none', async () => {
     await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
-    expect(screen.getByRole('button', { name: 'Mavi' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Zeytin' })).not.toBeSelected();
+    // Toggle buttons: pressed, never "selected", which belongs to tabs and options.
+    expect(screen.getByRole('button', { name: 'Mavi' })).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: 'Zeytin' })).toHaveProp('aria-pressed', false);
+    expect(screen.getByRole('button', { name: 'Mavi' })).not.toHaveProp('aria-selected');
   });
 
   it('a tap makes that animal active, also a tap on the marked one', async () => {

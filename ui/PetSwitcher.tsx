@@ -5,7 +5,10 @@ import { routes } from '@/core/routes';
 import { useDispatch, useSelector } from '@/core/store';
 import { Chip } from '@/ui/Chip';
 import { PlusIcon } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { touchPad } from '@/ui/touch';
+
+const ADD_SIZE = 40;
 
 export type PetSwitcherProps = {
   /** The animal the screen shows; its chip is marked. */
@@ -35,9 +38,11 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
           role="button"
           aria-label="Yeni dost ekle"
           onPress={() => router.push(routes.petSetup)}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.addTouch, pressed && styles.pressed]}
         >
-          <PlusIcon strokeWidth={2.2} />
+          <View style={styles.add}>
+            <PlusIcon strokeWidth={2.2} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -45,17 +50,18 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
-  dot: { width: 30, height: 30, borderRadius: 15 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.lg },
+  dot: { width: 30, height: 30, borderRadius: radius.pill },
+  addTouch: touchPad({ height: ADD_SIZE, width: ADD_SIZE }),
   add: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: radius.pill,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { BookIcon, CompassIcon, HeartIcon, HomeIcon } from '@/ui/icons/icons';
 import type { IconProps } from '@/ui/icons/LineIcon';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radius, space } from '@/ui/theme';
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   today: HomeIcon,
@@ -14,6 +14,11 @@ const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
 };
 
 export const TAB_MOTION_MS = 220;
+
+const IDLE_ICON = 22;
+const ITEM_MIN_WIDTH = 52;
+/** An idle item is its icon with room at the sides up to the least width. */
+const IDLE_SIDE = (ITEM_MIN_WIDTH - IDLE_ICON) / 2;
 
 export type TabRoute = { key: string; name: string };
 
@@ -30,7 +35,7 @@ export type PillTabBarProps = {
 
 /** How far the bar's bottom edge sits above the bottom of the screen. */
 export function tabBarBottom(bottomInset: number): number {
-  return Math.max(bottomInset, 12) + 10;
+  return Math.max(bottomInset, space.md) + space.smHalf;
 }
 
 /** The floating dark pill of the four tabs; the active tab is an apricot pill with its title. */
@@ -132,19 +137,23 @@ function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
         style={[
           styles.item,
           {
-            paddingHorizontal: between(15, 18),
-            backgroundColor: between('rgba(255, 138, 91, 0)', colors.apricot),
+            paddingHorizontal: between(IDLE_SIDE, space.lgHalf),
+            backgroundColor: between(colors.apricotClear, colors.apricot),
           },
         ]}
       >
         {active ? (
           <Icon size={20} color={colors.ink} strokeWidth={2} />
         ) : (
-          <Icon size={22} color={colors.tabIdle} strokeWidth={1.9} />
+          <Icon size={IDLE_ICON} color={colors.tabIdle} strokeWidth={1.9} />
         )}
         {/* The title slides open to its measured width. */}
         <Animated.View
-          style={{ width: between(0, labelWidth + 8), opacity: progress, overflow: 'hidden' }}
+          style={{
+            width: between(0, labelWidth + space.sm),
+            opacity: progress,
+            overflow: 'hidden',
+          }}
         >
           <AppText color={colors.ink} numberOfLines={1} style={[styles.label, styles.labelGap]}>
             {label}
@@ -156,17 +165,17 @@ function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  strip: { position: 'absolute', left: space.lg, right: space.lg, alignItems: 'center' },
   bar: {
     width: '100%',
     maxWidth: 420,
     height: 68,
-    borderRadius: 34,
+    borderRadius: radius.pill,
     backgroundColor: colors.ink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.smHalf,
     shadowColor: colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 34,
@@ -175,13 +184,13 @@ const styles = StyleSheet.create({
   },
   item: {
     height: 48,
-    minWidth: 52,
-    borderRadius: 24,
+    minWidth: ITEM_MIN_WIDTH,
+    borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: { fontFamily: fonts.bodyHeavy, fontSize: 14, lineHeight: 18 },
-  labelGap: { marginLeft: 8 },
+  labelGap: { marginLeft: space.sm },
   measures: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
 });

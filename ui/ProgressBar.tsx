@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 
 export type ProgressBarProps = { value: number; color?: string; track?: string };
 
@@ -32,6 +32,6 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   // The track clips the fill so that it never spills out of the rounded ends.
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3 },
+  track: { height: 6, borderRadius: radius.bar, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: radius.bar },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RiskLevel } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
-import { colors, radius } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 export const RISK_STYLE: Record<RiskLevel, { label: string; background: string; text: string }> = {
-  high: { label: 'Yüksek', background: colors.danger, text: '#FFFFFF' },
+  high: { label: 'Yüksek', background: colors.danger, text: colors.onDanger },
   medium: { label: 'Orta', background: colors.warning, text: colors.ink },
   low: { label: 'Düşük', background: colors.apricotSoft, text: colors.ink },
   safe: { label: 'Güvenli', background: colors.sage, text: colors.ink },
@@ -27,8 +27,8 @@ export const pillStyles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: space.smHalf,
+    paddingVertical: space.xsQuarter,
   },
 });
 

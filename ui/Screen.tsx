@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, gutter, tabBarSpace } from '@/ui/theme';
+import { colors, gutter, space, tabBarSpace } from '@/ui/theme';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -23,7 +23,11 @@ export function Screen({
   contentStyle,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const bottom = tabBar ? tabBarSpace + insets.bottom : footer ? 16 : insets.bottom + 24;
+  const bottom = tabBar
+    ? tabBarSpace + insets.bottom
+    : footer
+      ? space.lg
+      : insets.bottom + space.xxl;
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
       <ScrollView
@@ -32,14 +36,14 @@ export function Screen({
         // A tap reaches the control under it while the keyboard is open.
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
-          { paddingTop: insets.top + 12, paddingHorizontal: gutter, paddingBottom: bottom },
+          { paddingTop: insets.top + space.md, paddingHorizontal: gutter, paddingBottom: bottom },
           contentStyle,
         ]}
       >
         {children}
       </ScrollView>
       {footer ? (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>{footer}</View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + space.lg }]}>{footer}</View>
       ) : null}
     </View>
   );
@@ -48,5 +52,5 @@ export function Screen({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
-  footer: { paddingHorizontal: gutter, paddingTop: 12 },
+  footer: { paddingHorizontal: gutter, paddingTop: space.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -45,7 +45,7 @@ export function ScreenHeader({ title, back = false, right, subtitle }: ScreenHea
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   spread: { justifyContent: 'space-between' },
   centredTitle: { flex: 1, textAlign: 'center' },
   rightSlot: { minWidth: 44, alignItems: 'flex-end' },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { turkishUpper } from '@/rules/turkish';
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Overline } from '@/ui/Overline';
+import { space } from '@/ui/theme';
 
 export type SectionTitleProps = { children: string; action?: ReactNode };
 
@@ -11,9 +10,7 @@ export type SectionTitleProps = { children: string; action?: ReactNode };
 export function SectionTitle({ children, action }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <AppText variant="overline" color={colors.textSubtle} role="heading">
-        {turkishUpper(children)}
-      </AppText>
+      <Overline role="heading">{children}</Overline>
       {action}
     </View>
   );
@@ -24,7 +21,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 22,
-    marginBottom: 8,
+    marginTop: space.xlHalf,
+    marginBottom: space.sm,
   },
 });

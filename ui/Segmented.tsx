@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radius, space } from '@/ui/theme';
+import { touchPad } from '@/ui/touch';
+
+const SEGMENT_HEIGHT = 38;
 
 export type SegmentedOption<T extends string> = { value: T; label: string };
 
@@ -30,16 +33,18 @@ export function Segmented<T extends string>({
             aria-selected={selected}
             accessibilityState={{ selected }}
             onPress={() => onChange(option.value)}
-            style={[styles.segment, selected && styles.selected]}
+            style={styles.touch}
           >
-            <AppText
-              variant="small"
-              color={selected ? colors.text : colors.textMuted}
-              style={{ fontFamily: selected ? fonts.bodyHeavy : fonts.bodySemi }}
-              numberOfLines={1}
-            >
-              {option.label}
-            </AppText>
+            <View style={[styles.segment, selected && styles.selected]}>
+              <AppText
+                variant="small"
+                color={selected ? colors.text : colors.textMuted}
+                style={{ fontFamily: selected ? fonts.bodyHeavy : fonts.bodySemi }}
+                numberOfLines={1}
+              >
+                {option.label}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -48,11 +53,12 @@ export function Segmented<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderRadius: 16, padding: 4, gap: 4 },
+  row: { flexDirection: 'row', borderRadius: radius.md, padding: space.xs, gap: space.xs },
+  // The segment is drawn 38 high; its touch area reaches into the row's padding.
+  touch: { flex: 1, ...touchPad({ height: SEGMENT_HEIGHT }) },
   segment: {
-    flex: 1,
-    height: 38,
-    borderRadius: 12,
+    height: SEGMENT_HEIGHT,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

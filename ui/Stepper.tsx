@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { touchPad } from '@/ui/touch';
 
 export type StepperProps = {
   /** Names the value for assistive technology: "{label} azalt", "{label} artır". */
@@ -48,26 +49,24 @@ export function StepButton({
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [touchPad({ height: size, width: size }), pressed && styles.pressed]}
     >
-      <AppText
-        variant="bodyStrong"
-        color={color}
-        style={size > 34 ? { fontSize: size / 2, lineHeight: size / 2 + 4 } : null}
-      >
-        {sign}
-      </AppText>
+      <View style={[styles.button, { width: size, height: size, backgroundColor: background }]}>
+        <AppText
+          variant="bodyStrong"
+          color={color}
+          style={size > 34 ? { fontSize: size / 2, lineHeight: size / 2 + 4 } : null}
+        >
+          {sign}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.smHalf },
   display: { minWidth: 64, textAlign: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  button: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { progressPercent, ProgressBar } from '@/ui/ProgressBar';
 import { ScoreBar } from '@/ui/ScoreBar';
@@ -158,5 +159,27 @@ describe('bars', () => {
     );
     expect(colours.filter((c: string) => c === colors.ink)).toHaveLength(filled);
     expect(colours.filter((c: string) => c === colors.stoneDeep)).toHaveLength(5 - filled);
+  });
+});
+
+describe('Chip', () => {
+  it('writes its label at the size asked for, and lets a long label shrink inside the pill', () => {
+    render(<Chip label="Çok uzun bir isim" labelSize={14} onPress={() => undefined} />);
+    expect(flat(screen.getByText('Çok uzun bir isim').props.style)).toMatchObject({
+      fontSize: 14,
+      flexShrink: 1,
+    });
+  });
+
+  it('is a toggle button: pressed when selected, and a press is reported either way', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Chip label="2" onPress={onPress} />);
+    const chip = () => screen.getByRole('button', { name: '2' });
+    expect(chip()).toHaveProp('aria-pressed', false);
+    rerender(<Chip label="2" selected onPress={onPress} />);
+    expect(chip()).toHaveProp('aria-pressed', true);
+    expect(chip()).not.toHaveProp('aria-selected');
+    fireEvent.press(chip());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

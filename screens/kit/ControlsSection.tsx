@@ -17,7 +17,7 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Segmented } from '@/ui/Segmented';
 import { Stepper } from '@/ui/Stepper';
 import { Tag } from '@/ui/Tag';
-import { colors } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 
 const variants = Object.keys(BUTTON_STYLE) as ButtonVariant[];
@@ -126,9 +126,9 @@ export function ControlsSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-  onInk: { backgroundColor: colors.ink, padding: 8, borderRadius: 16 },
+  column: { gap: space.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, alignItems: 'center' },
+  onInk: { backgroundColor: colors.ink, padding: space.sm, borderRadius: radius.md },
   grow: { flexGrow: 1 },
-  dot: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.lilac },
+  dot: { width: 30, height: 30, borderRadius: radius.pill, backgroundColor: colors.lilac },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { confirmAction, notify, shareText } from '@/ui/alerts';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { space } from '@/ui/theme';
 
 export function DialogsSection() {
   const [confirmed, setConfirmed] = useState(0);
@@ -38,6 +39,6 @@ export function DialogsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  section: { gap: space.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.smHalf },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SPECIES } from '@/domain/types';
 import { SPECIES_COLOR, SPECIES_LABEL } from '@/rules/species';
 import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
 import { DogArt } from '@/ui/art/DogArt';
 import { PetArt } from '@/ui/art/PetArt';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';
@@ -42,6 +43,7 @@ import {
   UsersIcon,
 } from '@/ui/icons/icons';
 import type { IconProps } from '@/ui/icons/LineIcon';
+import { Overline } from '@/ui/Overline';
 import { PawMark } from '@/ui/icons/PawMark';
 import { SpeciesIcon } from '@/ui/icons/SpeciesIcon';
 import { colors, radius, space } from '@/ui/theme';
@@ -84,9 +86,7 @@ const ICONS: [string, ComponentType<IconProps>][] = [
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
-      <AppText variant="overline" color={colors.textSubtle}>
-        {title}
-      </AppText>
+      <Overline>{title}</Overline>
       {children}
     </View>
   );
@@ -97,7 +97,7 @@ export function IconsSection() {
   return (
     <View style={styles.section}>
       <Group title="İKONLAR · VARSAYILAN BOYUT">
-        <View style={[styles.card, styles.grid]}>
+        <Card radius="md" padding="md" style={styles.grid}>
           {ICONS.map(([name, Icon]) => (
             <View key={name} style={styles.cell}>
               <View style={styles.iconBox}>
@@ -108,51 +108,51 @@ export function IconsSection() {
               </AppText>
             </View>
           ))}
-        </View>
+        </Card>
       </Group>
 
       <Group title="HEPSİ 20 BOYUTUNDA">
-        <View style={[styles.card, styles.strip]}>
+        <Card radius="md" padding="md" style={styles.strip}>
           {ICONS.map(([name, Icon]) => (
             <Icon key={name} size={20} />
           ))}
-        </View>
-        <View style={[styles.card, styles.dark, styles.strip]}>
+        </Card>
+        <Card tone="ink" radius="md" padding="md" style={styles.strip}>
           {ICONS.map(([name, Icon]) => (
             <Icon key={name} size={20} color={colors.onInk} />
           ))}
-        </View>
+        </Card>
       </Group>
 
       <Group title="PATİ VE TÜRLER">
         <View style={styles.row}>
-          <View style={[styles.card, styles.speciesCard]}>
+          <Card radius="md" padding="none" style={styles.speciesCard}>
             <PawMark />
             <AppText variant="caption">PawMark</AppText>
-          </View>
-          <View style={[styles.card, styles.dark, styles.speciesCard]}>
+          </Card>
+          <Card tone="ink" radius="md" padding="none" style={styles.speciesCard}>
             <PawMark />
             <AppText variant="caption" color={colors.onInk}>
               PawMark
             </AppText>
-          </View>
+          </Card>
         </View>
         <View style={styles.row}>
           {SPECIES.map((species) => (
-            <View key={species} style={[styles.card, styles.speciesCard]}>
+            <Card key={species} radius="md" padding="none" style={styles.speciesCard}>
               <SpeciesIcon species={species} />
               <AppText variant="smallStrong">{SPECIES_LABEL[species]}</AppText>
-            </View>
+            </Card>
           ))}
         </View>
         <View style={styles.row}>
           {SPECIES.map((species) => (
-            <View key={species} style={[styles.card, styles.dark, styles.speciesCard]}>
+            <Card key={species} tone="ink" radius="md" padding="none" style={styles.speciesCard}>
               <SpeciesIcon species={species} color={colors.apricot} />
               <AppText variant="smallStrong" color={colors.onInk}>
                 {SPECIES_LABEL[species]}
               </AppText>
-            </View>
+            </Card>
           ))}
         </View>
       </Group>
@@ -160,9 +160,15 @@ export function IconsSection() {
       <Group title="PETART · 64">
         <View style={styles.row}>
           {SPECIES.map((species) => (
-            <View key={species} style={[styles.thumb, { backgroundColor: SPECIES_COLOR[species] }]}>
+            <Card
+              key={species}
+              color={SPECIES_COLOR[species]}
+              radius="md"
+              padding="none"
+              style={styles.thumb}
+            >
               <PetArt species={species} size={64} />
-            </View>
+            </Card>
           ))}
         </View>
       </Group>
@@ -170,26 +176,26 @@ export function IconsSection() {
       <Group title="PETART · 170">
         <View style={styles.row}>
           {SPECIES.map((species) => (
-            <View key={species} style={styles.artTile}>
+            <Card key={species} radius="md" padding="none" style={styles.artTile}>
               <PetArt species={species} size={170} />
               <AppText variant="caption" color={colors.textSubtle}>
                 {SPECIES_LABEL[species]}
               </AppText>
-            </View>
+            </Card>
           ))}
         </View>
       </Group>
 
       <Group title="DOGART · VARSAYILAN TÜY">
-        <View style={[styles.card, styles.artCard]}>
+        <Card radius="md" padding="md" style={styles.artCard}>
           <DogArt />
-        </View>
+        </Card>
       </Group>
 
       <Group title="KARŞILAMA SAHNESİ · 342">
-        <View style={[styles.dark, styles.scene]}>
+        <Card tone="ink" radius="lg" padding="none" style={styles.scene}>
           <WelcomeScene width={342} />
-        </View>
+        </Card>
       </Group>
 
       <Group title="KARŞILAMA SAHNESİ · 260">
@@ -204,19 +210,16 @@ export function IconsSection() {
 const styles = StyleSheet.create({
   section: { gap: space.xxl },
   group: { gap: space.sm },
-  card: { backgroundColor: colors.surface, borderRadius: radius.md, padding: space.md },
-  dark: { backgroundColor: colors.ink },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
   cell: { width: '33.33%', alignItems: 'center', gap: space.xs },
   // The tallest icon is 22; a fixed box keeps the names of one row on one line.
   iconBox: { height: 24, justifyContent: 'center' },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  speciesCard: { width: 72, alignItems: 'center', gap: space.sm, paddingHorizontal: 0 },
+  speciesCard: { width: 72, alignItems: 'center', gap: space.sm, paddingVertical: space.md },
   thumb: {
     width: 72,
     height: 72,
-    borderRadius: radius.md,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -228,8 +231,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: space.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
   },
   scene: { alignSelf: 'flex-start', borderRadius: radius.lg, overflow: 'hidden' },
 });

@@ -5,7 +5,7 @@ import { ControlsSection } from '@/screens/kit/ControlsSection';
 import { DialogsSection } from '@/screens/kit/DialogsSection';
 import { IconsSection } from '@/screens/kit/IconsSection';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -36,6 +36,6 @@ export function KitScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.stone },
-  page: { padding: 20, gap: 28 },
-  section: { gap: 14 },
+  page: { padding: space.xl, gap: space.xxxl },
+  section: { gap: space.mdHalf },
 });

@@ -6,9 +6,10 @@ import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { FormCard } from '@/ui/FormCard';
 import { InfoRow } from '@/ui/InfoRow';
+import { Overline } from '@/ui/Overline';
 import { Segmented } from '@/ui/Segmented';
 import { Stepper } from '@/ui/Stepper';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 
 const SEXES = [
@@ -35,9 +36,7 @@ export function AgeStep(props: AgeStepProps) {
       <StepTitle title="Yaşı ve cinsiyeti" lede="Tam günü bilmiyorsan yaklaşık ay yeterli." />
       <FormCard>
         <View style={styles.sex}>
-          <AppText variant="overline" color={colors.textSubtle}>
-            CİNSİYET
-          </AppText>
+          <Overline>CİNSİYET</Overline>
           <Segmented options={SEXES} value={sex} onChange={props.onSex} />
         </View>
         <InfoRow label="Doğum ayı">
@@ -77,6 +76,6 @@ export function AgeStep(props: AgeStepProps) {
 }
 
 const styles = StyleSheet.create({
-  sex: { gap: 8, paddingTop: 14, paddingBottom: 10 },
-  note: { marginTop: 12, marginLeft: 4 },
+  sex: { gap: space.sm, paddingTop: space.mdHalf, paddingBottom: space.smHalf },
+  note: { marginTop: space.md, marginLeft: space.xs },
 });

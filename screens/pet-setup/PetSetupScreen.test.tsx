@@ -43,7 +43,7 @@ describe('PetSetupScreen', () => {
     expect(screen.getByPlaceholderText('4.000 (ortalama)')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Kilo'), '1,6');
     fireEvent.changeText(screen.getByLabelText('Mama kalorisi (kcal/kg)'), '3.900');
-    expect(screen.getByRole('button', { name: '3' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '3' })).toHaveProp('aria-pressed', true);
     fireEvent.press(footer('Mavi kaydet'));
 
     const state = getState();
@@ -94,7 +94,7 @@ describe('PetSetupScreen', () => {
   it('a bird gets the guide note instead of a calorie field, and grams-sized steps', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Kuş' }));
-    expect(screen.getByRole('button', { name: 'Kuş' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Kuş' })).toHaveProp('aria-pressed', true);
     fireEvent.changeText(screen.getByLabelText('Adı'), 'Limon');
     next();
     fireEvent.press(screen.getByRole('radio', { name: 'Muhabbet kuşu' }));
@@ -107,7 +107,7 @@ describe('PetSetupScreen', () => {
     expect(screen.getByLabelText('Kilo').props.value).toBe('0,04');
     fireEvent.press(screen.getByRole('button', { name: 'Kilo artır' }));
     expect(screen.getByLabelText('Kilo').props.value).toBe('0,045');
-    expect(screen.getByRole('button', { name: '2' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '2' })).toHaveProp('aria-pressed', true);
   });
 
   it('an adult of a known breed shows the ideal range for its sex', async () => {

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { IconButton } from '@/ui/IconButton';
 import { ArrowLeftIcon } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme';
-
-const STEPS = [0, 1, 2, 3];
+import { SegmentBar } from '@/ui/SegmentBar';
+import { colors, space } from '@/ui/theme';
 
 /** Back, the four-part progress and the step counter. */
 export function SetupHeader({ step, onBack }: { step: number; onBack: () => void }) {
@@ -15,21 +14,22 @@ export function SetupHeader({ step, onBack }: { step: number; onBack: () => void
       <IconButton label="Geri" onPress={onBack}>
         <ArrowLeftIcon />
       </IconButton>
-      <View accessible role="progressbar" aria-label={`Adım ${n} / 4`} style={styles.segments}>
-        {STEPS.map((i) => (
-          <View
-            key={i}
-            style={[styles.segment, { backgroundColor: i <= step ? colors.ink : '#D6D5CF' }]}
-          />
-        ))}
-      </View>
+      <SegmentBar
+        role="progressbar"
+        aria-label={`Adım ${n} / 4`}
+        count={4}
+        filled={n}
+        color={colors.ink}
+        emptyColor={colors.stoneTrack}
+        gap={space.xsHalf}
+        style={styles.progress}
+      />
       <AppText variant="smallStrong" color={colors.textSubtle}>{`${n}/4`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  segments: { flex: 1, flexDirection: 'row', gap: 6 },
-  segment: { flex: 1, height: 6, borderRadius: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  progress: { flex: 1 },
 });

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SPECIES, type Species } from '@/domain/types';
 import { SPECIES_LABEL } from '@/rules/species';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
 import { SpeciesIcon } from '@/ui/icons/SpeciesIcon';
-import { colors, radius } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type SpeciesStepProps = {
   species: Species;
@@ -27,23 +28,21 @@ export function SpeciesStep({ species, name, onSpecies, onName }: SpeciesStepPro
         {SPECIES.map((option) => {
           const selected = option === species;
           return (
-            <Pressable
+            <Card
               key={option}
               role="button"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
+              selected={selected}
               onPress={() => onSpecies(option)}
-              style={({ pressed }) => [
-                styles.card,
-                selected && styles.selected,
-                pressed && styles.pressed,
-              ]}
+              tone={selected ? 'ink' : 'surface'}
+              radius="tile"
+              padding="none"
+              style={styles.card}
             >
               <SpeciesIcon species={option} color={selected ? colors.apricot : colors.text} />
               <AppText variant="smallStrong" color={selected ? colors.onInk : colors.text}>
                 {SPECIES_LABEL[option]}
               </AppText>
-            </Pressable>
+            </Card>
           );
         })}
       </View>
@@ -62,16 +61,7 @@ export function SpeciesStep({ species, name, onSpecies, onName }: SpeciesStepPro
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', gap: 8 },
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 18,
-    borderRadius: radius.md + 4,
-    backgroundColor: colors.surface,
-  },
-  selected: { backgroundColor: colors.ink },
-  pressed: { opacity: 0.85 },
-  form: { marginTop: 16 },
+  cards: { flexDirection: 'row', gap: space.sm },
+  card: { flex: 1, alignItems: 'center', gap: space.smHalf, paddingVertical: space.lgHalf },
+  form: { marginTop: space.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export function StepTitle({ title, lede }: { title: string; lede: string }) {
   return (
@@ -15,5 +15,5 @@ export function StepTitle({ title, lede }: { title: string; lede: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10, marginTop: 28, marginBottom: 22 },
+  block: { gap: space.smHalf, marginTop: space.xxxl, marginBottom: space.xlHalf },
 });

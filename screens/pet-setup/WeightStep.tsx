@@ -1,16 +1,18 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Breed, Sex, Species } from '@/domain/types';
 import { formatKg, formatNumber } from '@/rules/numbers';
 import { SPECIES_LABEL, supportsCalories } from '@/rules/species';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
+import { Input } from '@/ui/Input';
+import { Overline } from '@/ui/Overline';
 import { StepButton } from '@/ui/Stepper';
-import { colors, fonts, radius } from '@/ui/theme';
-import { webInputReset } from '@/ui/webInputReset';
+import { colors, fonts, space } from '@/ui/theme';
 
 const MEAL_CHOICES = [1, 2, 3, 4];
 const ROUND = { size: 48, background: colors.inkRaised, color: colors.onInk };
@@ -40,10 +42,8 @@ export function WeightStep(props: WeightStepProps) {
         title="Kilo ve beslenme"
         lede="Mama paketindeki kalori değerini girersen hesap daha doğru olur."
       />
-      <View style={styles.weightCard}>
-        <AppText variant="overline" color={colors.onInkMuted}>
-          KİLO (KG)
-        </AppText>
+      <Card tone="ink" radius="form" padding="xl" style={styles.weightCard}>
+        <Overline color={colors.onInkMuted}>KİLO (KG)</Overline>
         <View style={styles.weightRow}>
           <StepButton
             {...ROUND}
@@ -51,13 +51,13 @@ export function WeightStep(props: WeightStepProps) {
             label="Kilo azalt"
             onPress={() => props.onStep(-1)}
           />
-          <TextInput
+          <Input
             value={props.weightText}
             onChangeText={props.onWeightText}
             keyboardType="decimal-pad"
             aria-label="Kilo"
             maxLength={8}
-            style={[styles.weightInput, webInputReset]}
+            style={styles.weightInput}
           />
           <StepButton {...ROUND} sign="+" label="Kilo artır" onPress={() => props.onStep(1)} />
         </View>
@@ -66,7 +66,7 @@ export function WeightStep(props: WeightStepProps) {
             {`${breed.name} için ideal: ${formatKg(ideal[0])} – ${formatKg(ideal[1])}`}
           </AppText>
         ) : null}
-      </View>
+      </Card>
       <FormCard style={styles.form}>
         {calories ? (
           <Field
@@ -79,9 +79,7 @@ export function WeightStep(props: WeightStepProps) {
           />
         ) : null}
         <View style={styles.meals}>
-          <AppText variant="overline" color={colors.textSubtle}>
-            GÜNLÜK ÖĞÜN
-          </AppText>
+          <Overline>GÜNLÜK ÖĞÜN</Overline>
           <View style={styles.chips}>
             {MEAL_CHOICES.map((count) => (
               <Chip
@@ -105,13 +103,8 @@ export function WeightStep(props: WeightStepProps) {
 }
 
 const styles = StyleSheet.create({
-  weightCard: {
-    backgroundColor: colors.ink,
-    borderRadius: radius.lg + 2,
-    padding: 20,
-    gap: 12,
-  },
-  weightRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  weightCard: { gap: space.md },
+  weightRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   weightInput: {
     flex: 1,
     minWidth: 0,
@@ -120,11 +113,10 @@ const styles = StyleSheet.create({
     fontSize: 44,
     lineHeight: 50,
     color: colors.onInk,
-    padding: 0,
   },
   ideal: { textAlign: 'center' },
-  form: { marginTop: 16 },
-  meals: { gap: 10, paddingVertical: 14 },
-  chips: { flexDirection: 'row', gap: 8 },
-  note: { marginTop: 12, marginLeft: 4 },
+  form: { marginTop: space.lg },
+  meals: { gap: space.smHalf, paddingVertical: space.mdHalf },
+  chips: { flexDirection: 'row', gap: space.sm },
+  note: { marginTop: space.md, marginLeft: space.xs },
 });

@@ -3,21 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';
 import { SyringeIcon } from '@/ui/icons/icons';
-import { colors, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { colors, radius, space } from '@/ui/theme';
+
+/** The welcome page keeps this much room at either side. */
+export const PAGE_MARGIN = space.xxl;
+const HERO_MAX = 342;
 
 /** The hero's width: the window less the side margins, at most 342 (342 before the window is known). */
 export function heroWidth(windowWidth: number): number {
-  return windowWidth === 0 ? 342 : Math.min(windowWidth - 48, 342);
+  return windowWidth === 0 ? HERO_MAX : Math.min(windowWidth - 2 * PAGE_MARGIN, HERO_MAX);
 }
 
 /** The scene with two example cards; their texts are fixed, not taken from the state. */
 export function WelcomeHero({ width }: { width: number }) {
   return (
-    <View style={{ width, height: (width * 300) / 342 }}>
+    <View style={{ width, height: (width * 300) / HERO_MAX }}>
       <View style={styles.scene}>
         <WelcomeScene width={width} />
       </View>
-      <View style={styles.foodChip}>
+      <Card color={colors.glass} radius="md" padding="none" style={styles.foodChip}>
         <AppText variant="overline" color={colors.onInk}>
           GÜNLÜK MAMA
         </AppText>
@@ -28,8 +33,8 @@ export function WelcomeHero({ width }: { width: number }) {
         <AppText variant="caption" color={colors.onInk}>
           Mavi için hesaplandı
         </AppText>
-      </View>
-      <View style={styles.reminderPill}>
+      </Card>
+      <Card color={colors.onInk} radius="pill" padding="none" style={styles.reminderPill}>
         <View style={styles.syringeDisc}>
           <SyringeIcon color={colors.ink} />
         </View>
@@ -39,23 +44,21 @@ export function WelcomeHero({ width }: { width: number }) {
             3 gün sonra hatırlatacağız
           </AppText>
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scene: { position: 'absolute', top: 6, left: 0 },
+  scene: { position: 'absolute', top: space.xsHalf, left: 0 },
   foodChip: {
     position: 'absolute',
     top: 0,
     right: 0,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: radius.md,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    paddingVertical: space.smHalf,
+    paddingHorizontal: space.mdHalf,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
+    borderColor: colors.glassEdge,
   },
   reminderPill: {
     position: 'absolute',
@@ -63,13 +66,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingLeft: 8,
-    paddingRight: 16,
-    borderRadius: radius.pill,
-    backgroundColor: colors.onInk,
-    shadowColor: '#000000',
+    gap: space.smHalf,
+    paddingVertical: space.sm,
+    paddingLeft: space.sm,
+    paddingRight: space.lg,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   syringeDisc: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.pill,
     backgroundColor: colors.apricot,
     alignItems: 'center',
     justifyContent: 'center',

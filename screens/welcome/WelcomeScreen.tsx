@@ -5,14 +5,13 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import { buildSampleState } from '@/core/sample';
 import { useDispatch, useSelector } from '@/core/store';
-import { heroWidth, WelcomeHero } from '@/screens/welcome/WelcomeHero';
+import { heroWidth, PAGE_MARGIN, WelcomeHero } from '@/screens/welcome/WelcomeHero';
 import { AppText } from '@/ui/AppText';
 import { ArrowRightIcon } from '@/ui/icons/icons';
 import { PawMark } from '@/ui/icons/PawMark';
 import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
-import { colors, fonts } from '@/ui/theme';
-
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+import { TextButton } from '@/ui/TextButton';
+import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
 
 /** The first screen: add an animal, skip, or look around with two sample animals. */
 export function WelcomeScreen() {
@@ -35,7 +34,7 @@ export function WelcomeScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
           styles.page,
-          { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 20 },
+          { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xl },
         ]}
       >
         <View style={styles.header}>
@@ -45,11 +44,11 @@ export function WelcomeScreen() {
               lorima
             </AppText>
           </View>
-          <Pressable role="button" hitSlop={HIT} onPress={skip}>
+          <TextButton onPress={skip}>
             <AppText variant="smallStrong" color={colors.onInkMuted}>
               Şimdilik atla
             </AppText>
-          </Pressable>
+          </TextButton>
         </View>
 
         <View style={styles.hero}>
@@ -90,14 +89,19 @@ export function WelcomeScreen() {
         </Pressable>
 
         {hasPets ? null : (
-          <Pressable role="button" hitSlop={HIT} onPress={loadSamples} style={styles.sample}>
+          <TextButton
+            onPress={loadSamples}
+            variant="small"
+            spaceAbove={space.lgHalf}
+            style={styles.sample}
+          >
             <AppText variant="small" color={colors.onInkMuted} style={styles.centred}>
               {'Önce bakmak mı istiyorsun? '}
               <AppText variant="smallStrong" color={colors.apricot}>
                 Örnek dostlarla keşfet
               </AppText>
             </AppText>
-          </Pressable>
+          </TextButton>
         )}
       </ScrollView>
     </View>
@@ -106,35 +110,35 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ink },
-  page: { flexGrow: 1, paddingHorizontal: 24 },
+  page: { flexGrow: 1, paddingHorizontal: PAGE_MARGIN },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hero: { alignItems: 'center', marginTop: 18, marginBottom: 22 },
-  lede: { marginTop: 14 },
-  dots: { flexDirection: 'row', gap: 6, marginTop: 22 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#3A413D' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  hero: { alignItems: 'center', marginTop: space.lgHalf, marginBottom: space.xlHalf },
+  lede: { marginTop: space.mdHalf },
+  dots: { flexDirection: 'row', gap: space.xsHalf, marginTop: space.xlHalf },
+  dot: { width: 6, height: 6, borderRadius: radius.pill, backgroundColor: colors.inkOutline },
   dotActive: { width: 22, backgroundColor: colors.apricot },
-  spacer: { flexGrow: 1, minHeight: 28 },
+  spacer: { flexGrow: 1, minHeight: space.xxxl },
   main: {
     height: 58,
-    borderRadius: 29,
+    borderRadius: radius.pill,
     backgroundColor: colors.apricot,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 6,
+    paddingLeft: space.xxl,
+    paddingRight: space.xsHalf,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: pressedOpacity },
   mainLabel: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
   arrowDisc: {
     width: 46,
     height: 46,
-    borderRadius: 23,
+    borderRadius: radius.pill,
     backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sample: { marginTop: 18, alignSelf: 'center' },
+  sample: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import { IconButton } from '@/ui/IconButton';
 import { BellIcon } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 
 /** The bell of the header; a dot shows while a care step is open. */
 export function BellButton({ hasNext }: { hasNext: boolean }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     right: 10,
     width: 10,
     height: 10,
-    borderRadius: 5,
+    borderRadius: radius.pill,
     backgroundColor: colors.apricot,
     borderWidth: 2,
     borderColor: colors.surface,

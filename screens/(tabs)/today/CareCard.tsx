@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import type { CareEvent } from '@/domain/types';
 import { daysBetween, formatDayMonth, parseDay, relativeDays } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
 import { SyringeIcon } from '@/ui/icons/icons';
-import { colors, radius } from '@/ui/theme';
+import { Overline } from '@/ui/Overline';
+import { colors, space } from '@/ui/theme';
 
 /** "Karma aşı · 2. doz" is shown as "Karma aşı" over "2. doz". */
 export function careTitleLines(title: string): string {
@@ -23,15 +25,11 @@ export function careWhen(event: Pick<CareEvent, 'date'>, now: Date): string {
 export function CareCard({ next, now }: { next: CareEvent | undefined; now: Date }) {
   const router = useAppRouter();
   return (
-    <Pressable
-      role="link"
-      onPress={() => router.push(routes.health)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Card tone="apricot" role="link" onPress={() => router.push(routes.health)} style={styles.card}>
       <View style={styles.top}>
-        <AppText variant="overline">
+        <Overline color={colors.text}>
           {next?.kind === 'vaccine' ? 'SONRAKİ AŞI' : 'SIRADAKİ BAKIM'}
-        </AppText>
+        </Overline>
         <SyringeIcon color={colors.ink} />
       </View>
       {next ? (
@@ -46,21 +44,13 @@ export function CareCard({ next, now }: { next: CareEvent | undefined; now: Date
       ) : (
         <AppText variant="heading">Plan güncel</AppText>
       )}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   // Grows with its column but never below its own content.
-  card: {
-    flexGrow: 1,
-    backgroundColor: colors.apricot,
-    borderRadius: radius.xl,
-    padding: 16,
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  pressed: { opacity: 0.9 },
+  card: { flexGrow: 1, justifyContent: 'space-between', gap: space.md },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  when: { marginTop: 4 },
+  when: { marginTop: space.xs },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
@@ -9,7 +9,10 @@ import { toIsoDay } from '@/rules/calendar';
 import type { FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
-import { colors, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { Overline } from '@/ui/Overline';
+import { TextButton } from '@/ui/TextButton';
+import { colors, space } from '@/ui/theme';
 
 import { MealRow } from '@/screens/(tabs)/today/MealRow';
 
@@ -46,10 +49,8 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
       ? 'Mama kalorisini gir'
       : 'Hesabı gör →';
   return (
-    <View style={styles.card}>
-      <AppText variant="overline" color={colors.onInkMuted}>
-        {supports ? 'GÜNLÜK MAMA' : 'BESLENME'}
-      </AppText>
+    <Card tone="ink" style={styles.card}>
+      <Overline color={colors.onInkMuted}>{supports ? 'GÜNLÜK MAMA' : 'BESLENME'}</Overline>
       <View style={styles.amount}>
         <AppText variant="display" color={colors.onInk}>
           {supports ? (grams === null ? '–' : String(grams)) : String(count)}
@@ -72,28 +73,26 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
           />
         ))}
       </View>
-      <Pressable
+      {/* Holds the link at the card's foot. */}
+      <View style={styles.push} />
+      {/* The meal rows' touch areas reach into the space above the link; its own reaches down
+          into the card's padding instead. */}
+      <TextButton
         role="link"
-        hitSlop={8}
+        reachDown={space.xxsHalf}
         onPress={() => router.push(routes.nutrition)}
-        style={styles.link}
       >
         <AppText variant="smallStrong" color={colors.apricot}>
           {link}
         </AppText>
-      </Pressable>
-    </View>
+      </TextButton>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.ink,
-    borderRadius: radius.xl,
-    padding: 16,
-  },
-  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
-  meals: { gap: 6, marginTop: 14, marginBottom: 14 },
-  link: { marginTop: 'auto' },
+  card: { flex: 1 },
+  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.smHalf },
+  meals: { gap: space.xsHalf, marginTop: space.mdHalf, marginBottom: space.mdHalf },
+  push: { flexGrow: 1 },
 });

@@ -2,7 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { touchPad } from '@/ui/touch';
+
+const MARK = 20;
+/** The mark and the space above and below it. */
+const ROW_HEIGHT = MARK + 2 * space.sm;
 
 export type MealRowProps = {
   time: string;
@@ -22,30 +27,40 @@ export function MealRow({ time, grams, ticked, onToggle }: MealRowProps) {
       accessibilityState={{ checked: ticked }}
       aria-label={grams === undefined ? `${time} öğünü` : `${time} öğünü, ${grams} gram`}
       onPress={onToggle}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <View style={[styles.mark, ticked ? styles.ticked : styles.open]}>
-        {ticked ? <CheckIcon size={11} color={colors.ink} /> : null}
+      <View style={styles.row}>
+        <View style={[styles.mark, ticked ? styles.ticked : styles.open]}>
+          {ticked ? <CheckIcon size={11} color={colors.ink} /> : null}
+        </View>
+        <AppText variant="smallStrong" color={ticked ? colors.onInk : colors.onInkMuted}>
+          {text}
+        </AppText>
       </View>
-      <AppText variant="smallStrong" color={ticked ? colors.onInk : colors.onInkMuted}>
-        {text}
-      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The row is drawn 36 high; its touch area reaches 4 past it above and below.
+  touch: touchPad({ height: ROW_HEIGHT }),
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 14,
+    gap: space.smHalf,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.smHalf,
+    borderRadius: radius.cell,
     backgroundColor: colors.inkRaised,
   },
-  pressed: { opacity: 0.8 },
-  mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity },
+  mark: {
+    width: MARK,
+    height: MARK,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ticked: { backgroundColor: colors.apricot },
   open: { borderWidth: 1.5, borderColor: colors.onInkMuted },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
@@ -6,7 +6,12 @@ import type { Breed, Pet } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
-import { colors, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { Overline } from '@/ui/Overline';
+import { colors, radius, space } from '@/ui/theme';
+
+/** The room the picture takes at the card's right; the texts keep clear of it. */
+const ART_ROOM = 110;
 
 export type PetCardProps = {
   pet: Pet;
@@ -20,23 +25,20 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
   const router = useAppRouter();
   const line = `${breed?.name ?? 'Melez'} · ${pet.sex === 'female' ? 'Dişi' : 'Erkek'} · ${formatKg(weightKg)}`;
   return (
-    <Pressable
+    <Card
+      color={pet.avatarColor}
+      radius="xxl"
+      padding="xl"
       role="link"
       aria-label={`${pet.name} profili`}
       onPress={() => router.push(routes.pet(pet.id))}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: pet.avatarColor },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <View pointerEvents="none" style={styles.art}>
         <PetArt species={pet.species} size={150} />
       </View>
       <View style={styles.tag}>
-        <AppText variant="overline" color={colors.onInk}>
-          {tag}
-        </AppText>
+        <Overline color={colors.onInk}>{tag}</Overline>
       </View>
       <View style={styles.spacer} />
       <AppText variant="display" numberOfLines={1} style={styles.name}>
@@ -45,29 +47,22 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       <AppText variant="smallStrong" color={colors.textSoft} numberOfLines={2} style={styles.line}>
         {line}
       </AppText>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 16,
-    minHeight: 170,
-    borderRadius: radius.xxl,
-    padding: 20,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.92 },
+  card: { marginTop: space.lg, minHeight: 170, overflow: 'hidden' },
   // Partly cut off by the card's edge, and never in the way of a tap.
   art: { position: 'absolute', right: -18, bottom: -22 },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: colors.ink,
     borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xsHalf,
   },
-  spacer: { flexGrow: 1, minHeight: 28 },
-  name: { marginRight: 110 },
-  line: { marginTop: 4, marginRight: 110 },
+  spacer: { flexGrow: 1, minHeight: space.xxxl },
+  name: { marginRight: ART_ROOM },
+  line: { marginTop: space.xs, marginRight: ART_ROOM },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { WeightEntry } from '@/domain/types';
-import { colors } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 import { sparklinePath, sparklinePoints } from '@/screens/(tabs)/today/weightTrend';
 
@@ -53,12 +53,12 @@ export function Sparkline({ weights }: { weights: readonly WeightEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: BOX.height, marginTop: 6 },
+  box: { height: BOX.height, marginTop: space.xsHalf },
   dot: {
     position: 'absolute',
     width: DOT * 2,
     height: DOT * 2,
-    borderRadius: DOT,
+    borderRadius: radius.pill,
     backgroundColor: colors.apricot,
   },
 });

@@ -5,7 +5,7 @@ import { routes } from '@/core/routes';
 import { AppText } from '@/ui/AppText';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 /** Shown while there is no animal: an invitation to add one. */
 export function TodayEmpty() {
@@ -29,7 +29,7 @@ export function TodayEmpty() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 12, marginTop: 28 },
+  block: { alignItems: 'center', gap: space.md, marginTop: space.xxxl },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  button: { alignSelf: 'stretch', marginTop: space.sm },
 });

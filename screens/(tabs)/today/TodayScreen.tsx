@@ -10,6 +10,7 @@ import { petFeedingPlan } from '@/rules/feeding';
 import { supportsCalories } from '@/rules/species';
 import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useNow } from '@/ui/useNow';
 
@@ -76,6 +77,6 @@ export function TodayScreen() {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  side: { flex: 1, gap: 12 },
+  columns: { flexDirection: 'row', gap: space.md, marginTop: space.md },
+  side: { flex: 1, gap: space.md },
 });

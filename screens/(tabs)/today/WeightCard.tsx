@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import type { WeightEntry } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
-import { colors, fonts, radius } from '@/ui/theme';
+import { Card } from '@/ui/Card';
+import { Overline } from '@/ui/Overline';
+import { colors, fonts, space } from '@/ui/theme';
 
 import { Sparkline } from '@/screens/(tabs)/today/Sparkline';
 import { weightDeltaCaption } from '@/screens/(tabs)/today/weightTrend';
@@ -20,17 +22,15 @@ export function WeightCard({
 }) {
   const router = useAppRouter();
   return (
-    <Pressable
+    <Card
       role="link"
       onPress={() =>
         // A fresh stamp, so that the Health tab switches to its weight view even when already open.
         router.push(routes.healthWeight(String(Date.now())))
       }
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
     >
-      <AppText variant="overline" color={colors.textSubtle}>
-        KİLO
-      </AppText>
+      <Overline>KİLO</Overline>
       <AppText variant="stat" style={styles.stat}>
         {formatKg(weightKg)}
       </AppText>
@@ -38,13 +38,12 @@ export function WeightCard({
       <AppText variant="caption" color={colors.success} style={styles.delta}>
         {weightDeltaCaption(weights)}
       </AppText>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, backgroundColor: colors.surface, borderRadius: radius.xl, padding: 16 },
-  pressed: { opacity: 0.9 },
-  stat: { marginTop: 6 },
-  delta: { fontFamily: fonts.bodyHeavy, marginTop: 6 },
+  card: { flexGrow: 1 },
+  stat: { marginTop: space.xsHalf },
+  delta: { fontFamily: fonts.bodyHeavy, marginTop: space.xsHalf },
 });

@@ -1,0 +1,26 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { colors, fonts } from '@/ui/theme';
+import { webInputReset } from '@/ui/webInputReset';
+
+/**
+ * The text input of the kit: no inner space of its own, the browser's focus outline dropped,
+ * bold text and the placeholder colour. The caller's style sets size and alignment.
+ */
+export function Input({
+  style,
+  placeholderTextColor = colors.placeholder,
+  ...rest
+}: TextInputProps) {
+  return (
+    <TextInput
+      {...rest}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.input, webInputReset, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontFamily: fonts.bodyBold, color: colors.text, padding: 0 },
+});
