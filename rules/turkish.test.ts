@@ -1,4 +1,4 @@
-import { compareTurkish, stripMarks, turkishLower, turkishUpper } from '@/rules/turkish';
+import { compareTurkish, labelUpper, stripMarks, turkishLower, turkishUpper } from '@/rules/turkish';
 
 describe('Turkish casing', () => {
   it.each([
@@ -80,3 +80,17 @@ describe('Turkish collation', () => {
     expect(compareTurkish('aşı', 'aşı')).toBe(0);
   });
 });
+
+describe('labelUpper', () => {
+  it.each([
+    ['Mama kalorisi (kcal/kg)', 'MAMA KALORİSİ (kcal/kg)'],
+    ['Kalori (kcal/kg)', 'KALORİ (kcal/kg)'],
+    ['Kilo (kg)', 'KİLO (kg)'],
+    ['Saat (isteğe bağlı)', 'SAAT (İSTEĞE BAĞLI)'],
+    ['ılgın için', 'ILGIN İÇİN'],
+    ['Ağırlık (g) ve kilo (kg)', 'AĞIRLIK (g) VE KİLO (kg)'],
+  ])('%p reads %p', (label, upper) => {
+    expect(labelUpper(label)).toBe(upper);
+  });
+});
+

@@ -101,3 +101,20 @@ export function compareTurkish(a: string, b: string): number {
   }
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+/** Unit symbols keep their case when the label around them is written in capitals. */
+const UNIT_IN_BRACKETS = /\((kcal\/kg|kcal|kg|g)\)/g;
+
+/**
+ * A label in capitals by Turkish rules, its unit symbols as they are written:
+ * "Mama kalorisi (kcal/kg)" reads MAMA KALORİSİ (kcal/kg), "Kilo (kg)" KİLO (kg).
+ */
+export function labelUpper(text: string): string {
+  let result = '';
+  let from = 0;
+  for (const match of text.matchAll(UNIT_IN_BRACKETS)) {
+    result += turkishUpper(text.slice(from, match.index)) + match[0];
+    from = match.index + match[0].length;
+  }
+  return result + turkishUpper(text.slice(from));
+}

@@ -43,7 +43,7 @@ export function WeightStep(props: WeightStepProps) {
         lede="Mama paketindeki kalori değerini girersen hesap daha doğru olur."
       />
       <Card tone="ink" radius="form" padding="xl" style={styles.weightCard}>
-        <Overline color={colors.onInkMuted}>KİLO (KG)</Overline>
+        <Overline color={colors.onInkMuted}>Kilo (kg)</Overline>
         <View style={styles.weightRow}>
           <StepButton
             {...ROUND}
