@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { onboardedState } from './fixtures';
-import { browserSession, open, startApp, STATE_KEY, waitForStored } from './harness';
+import { browserSession, open, readingPause, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
 
@@ -9,15 +9,22 @@ const session = browserSession();
 const visible = (page: Page, selector: string) =>
   page.locator(`${selector}:not([aria-hidden="true"] *)`);
 
+/** Presses the visible footer button "Devam et" as a person does: after reading the step. */
+async function onward(page: Page) {
+  await readingPause(page);
+  await visible(page, '[role="button"]').getByText('Devam et').click();
+}
+
 /** Adds a cat called name through the four steps, pressing each button once. */
 async function addCat(page: Page, name: string) {
   await page.getByRole('textbox', { name: 'Adı' }).fill(name);
-  await visible(page, '[role="button"]').getByText('Devam et').click();
+  await onward(page);
   await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
-  await visible(page, '[role="button"]').getByText('Devam et').click();
+  await onward(page);
   await page.getByText('Yaşı ve cinsiyeti').waitFor();
-  await visible(page, '[role="button"]').getByText('Devam et').click();
+  await onward(page);
   await page.getByText('Kilo ve beslenme').waitFor();
+  await readingPause(page);
   await page.getByRole('button', { name: `${name} kaydet` }).click();
 }
 
@@ -57,5 +64,67 @@ describe('the first screens, tried as a new user would', () => {
     await addCat(page, 'Mavi');
     await page.waitForURL('**/today');
     expect(await themeColor(page)).toBe('#EEEDE8');
+  });
+
+  it('a double click moves one step only, and two quick taps on step 3 do not save early', async () => {
+    const app = await startApp(session);
+    const { page } = app;
+    await open(app, '/pet-setup');
+    await page.getByRole('textbox', { name: 'Adı' }).fill('Boncuk');
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').dblclick();
+    await page.getByText('Yaşı ve cinsiyeti').waitFor();
+    await readingPause(page);
+    const footer = visible(page, '[role="button"]').getByText('Devam et');
+    await footer.click();
+    await page.waitForTimeout(80);
+    await page.mouse.click(195, 790);
+    await page.getByText('Kilo ve beslenme').waitFor();
+    expect(page.url()).toMatch(/\/pet-setup$/);
+    const doc = await waitForStored(page, () => true);
+    expect(doc.pets).toEqual([]);
+  });
+
+  it("the browser's back returns to the step before, keeping what was entered", async () => {
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify(onboardedState()) },
+    });
+    const { page } = app;
+    await open(app, '/today');
+    await visible(page, '[role="button"][aria-label="Yeni dost ekle"]').click();
+    await page.getByRole('textbox', { name: 'Adı' }).fill('Tarçın');
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await page.getByText('Yaşı ve cinsiyeti').waitFor();
+    await page.goBack();
+    await page.getByText('Tarçın hangi cins?').waitFor();
+    expect(
+      await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    await page.goBack();
+    expect(await page.getByRole('textbox', { name: 'Adı' }).inputValue()).toBe('Tarçın');
+    await page.goForward();
+    await page.getByText('Tarçın hangi cins?').waitFor();
+    // Saving from here still lands on the one set of tabs, with the new animal.
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await readingPause(page);
+    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await readingPause(page);
+    await page.getByRole('button', { name: 'Tarçın kaydet' }).click();
+    await page.waitForURL('**/today');
+    await visible(page, '[role="button"]').getByText('Tarçın', { exact: true }).waitFor();
+    expect(
+      await page.locator('[role="tablist"]:has([role="tab"][aria-label="Bugün"])').count(),
+    ).toBe(1);
+    // Back from Today now leaves the tabs as they were before the setup: nothing of it is left.
+    await page.goBack();
+    expect(page.url()).not.toMatch(/pet-setup/);
   });
 });

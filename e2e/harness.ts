@@ -62,7 +62,8 @@ export async function newAppPage(
     // script, because functions handed to the page would carry the test's transpiled helpers.
     const entries = JSON.stringify(options.stored);
     await context.addInitScript({
-      content: `if (!sessionStorage.getItem('e2e-seeded')) {
+      // Pages without storage (about:blank, which the browser's back may reach) are left alone.
+      content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-seeded')) {
         sessionStorage.setItem('e2e-seeded', '1');
         const entries = ${entries};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
@@ -145,4 +146,12 @@ export async function startApp(
   options: Parameters<typeof newAppPage>[1] = {},
 ): Promise<AppPage> {
   return session.track(await newAppPage(session.browser(), options));
+}
+
+/**
+ * The moment a person takes on a new step before pressing on: the setup takes a press
+ * that comes sooner for the second tap of a double tap and ignores it.
+ */
+export function readingPause(page: Page): Promise<void> {
+  return page.waitForTimeout(600);
 }

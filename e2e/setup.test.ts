@@ -4,6 +4,7 @@ import { onboardedState } from './fixtures';
 import {
   browserSession,
   open,
+  readingPause,
   readStored,
   screenshot,
   startApp,
@@ -17,7 +18,11 @@ type Doc = {
   events: unknown[];
 };
 
-const next = (page: Page) => page.getByRole('button', { name: 'Devam et' }).click();
+/** The footer, pressed as a person does: after a moment on the step. */
+const next = async (page: Page) => {
+  await readingPause(page);
+  await page.getByRole('button', { name: 'Devam et' }).click();
+};
 
 describe('the first way into the app', () => {
   it('a newcomer adds a cat named " Mavi " in four steps and lands on Today; a reload keeps it', async () => {
@@ -46,6 +51,7 @@ describe('the first way into the app', () => {
     await page.getByText('Kilo ve beslenme').waitFor();
     await page.getByRole('textbox', { name: 'Kilo' }).fill('1,6');
     await screenshot(page, 'setup-4');
+    await readingPause(page);
     await page.getByRole('button', { name: 'Mavi kaydet' }).click();
 
     await page.waitForURL('**/today');

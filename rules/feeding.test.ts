@@ -1,5 +1,5 @@
 import type { LifeStage, Species } from '@/domain/types';
-import { feedingPlan, splitMeals } from '@/rules/feeding';
+import { feedingPlan, foodEnergyRequest, splitMeals } from '@/rules/feeding';
 
 type Case = [string, Species, number, LifeStage, number, number];
 
@@ -127,6 +127,17 @@ describe('feedingPlan', () => {
         .flat()
         .every((v) => v === null || Number.isFinite(v)),
     ).toBe(true);
+  });
+});
+
+describe('foodEnergyRequest', () => {
+  it.each([
+    [0, 'Mama kalorisini gir'],
+    [5, 'Mama kalorisini kontrol et'],
+    [99999, 'Mama kalorisini kontrol et'],
+    [3700, undefined],
+  ])('a food energy of %p asks %p', (kcal, request) => {
+    expect(foodEnergyRequest(kcal)).toBe(request);
   });
 });
 

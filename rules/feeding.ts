@@ -22,6 +22,12 @@ export function foodEnergyUsable(kcalPerKg: number): boolean {
   return kcalPerKg >= FOOD_ENERGY_RANGE.min && kcalPerKg <= FOOD_ENERGY_RANGE.max;
 }
 
+/** What to ask of the owner when no amount can be given: to enter the energy, or to check it. */
+export function foodEnergyRequest(kcalPerKg: number): string | undefined {
+  if (foodEnergyUsable(kcalPerKg)) return undefined;
+  return kcalPerKg === 0 ? 'Mama kalorisini gir' : 'Mama kalorisini kontrol et';
+}
+
 export type FeedingPlan = {
   restingKcal: number;
   factor: number;

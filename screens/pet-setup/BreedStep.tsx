@@ -14,15 +14,32 @@ export type BreedStepProps = {
   breeds: Breed[];
   chosenId: string | undefined;
   onQuery: (query: string) => void;
-  onChoose: (id: string) => void;
+  /** Undefined chooses "Listede yok": a bird of a kind the catalogue does not have. */
+  onChoose: (id: string | undefined) => void;
+  /** Birds get a last row for a kind the catalogue lacks; there is no mixed row for them. */
+  offersUnlisted: boolean;
+  unlistedChosen: boolean;
 };
 
-export function BreedStep({ name, query, breeds, chosenId, onQuery, onChoose }: BreedStepProps) {
+export function BreedStep({
+  name,
+  query,
+  breeds,
+  chosenId,
+  onQuery,
+  onChoose,
+  offersUnlisted,
+  unlistedChosen,
+}: BreedStepProps) {
   return (
     <>
       <StepTitle
         title={`${name} hangi cins?`}
-        lede="Emin değilsen melez seçeneğini seç; genel rehber yine kişiselleşir."
+        lede={
+          offersUnlisted
+            ? 'Türünü bulamazsan «Listede yok» seçeneğini seç.'
+            : 'Emin değilsen melez seçeneğini seç; genel rehber yine kişiselleşir.'
+        }
       />
       <SearchField
         value={query}
@@ -32,35 +49,56 @@ export function BreedStep({ name, query, breeds, chosenId, onQuery, onChoose }: 
         radius="md"
       />
       <View role="radiogroup" style={styles.list}>
-        {breeds.map((breed) => {
-          const chosen = breed.id === chosenId;
-          return (
-            <ListRow
-              key={breed.id}
-              role="radio"
-              checked={chosen}
-              aria-label={breed.name}
-              title={breed.name}
-              subtitle={`${breed.group} · ${breed.origin}`}
-              background={colors.surface}
-              // The border is always there, so that choosing a row does not move its content.
-              outline={chosen ? colors.ink : colors.surface}
-              trailing={
-                <View style={[styles.mark, chosen && styles.markChosen]}>
-                  {chosen ? <CheckIcon color={colors.onInk} /> : null}
-                </View>
-              }
-              onPress={() => onChoose(breed.id)}
-            />
-          );
-        })}
+        {breeds.map((breed) => (
+          <BreedChoice
+            key={breed.id}
+            title={breed.name}
+            subtitle={`${breed.group} · ${breed.origin}`}
+            chosen={breed.id === chosenId}
+            onPress={() => onChoose(breed.id)}
+          />
+        ))}
+        {offersUnlisted ? (
+          <BreedChoice
+            title="Listede yok"
+            subtitle="Türünü listede bulamadım"
+            chosen={unlistedChosen}
+            onPress={() => onChoose(undefined)}
+          />
+        ) : null}
       </View>
       {breeds.length === 0 ? (
         <AppText color={colors.textSubtle} style={styles.empty}>
-          Eşleşen cins yok. Melez seçeneğini deneyebilirsin.
+          {offersUnlisted
+            ? 'Eşleşen tür yok. Bulamadıysan «Listede yok» seçeneğini seç.'
+            : 'Eşleşen cins yok. Melez seçeneğini deneyebilirsin.'}
         </AppText>
       ) : null}
     </>
+  );
+}
+
+type BreedChoiceProps = { title: string; subtitle: string; chosen: boolean; onPress: () => void };
+
+/** One row of the breed list, a radio with its round mark. */
+function BreedChoice({ title, subtitle, chosen, onPress }: BreedChoiceProps) {
+  return (
+    <ListRow
+      role="radio"
+      checked={chosen}
+      aria-label={title}
+      title={title}
+      subtitle={subtitle}
+      background={colors.surface}
+      // The border is always there, so that choosing a row does not move its content.
+      outline={chosen ? colors.ink : colors.surface}
+      trailing={
+        <View style={[styles.mark, chosen && styles.markChosen]}>
+          {chosen ? <CheckIcon color={colors.onInk} /> : null}
+        </View>
+      }
+      onPress={onPress}
+    />
   );
 }
 

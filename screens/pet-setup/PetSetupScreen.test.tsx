@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { makePet } from '@/test/fixtures';
 import { mockRouter, resetRouter } from '@/test/mockRouter';
@@ -15,7 +16,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const footer = (name: string) => screen.getByRole('button', { name });
-const next = () => fireEvent.press(footer('Devam et'));
+/** A moment to read the step, as a person takes, before its footer is pressed. */
+const later = () => act(() => jest.advanceTimersByTime(600));
+const press = (name: string) => {
+  later();
+  fireEvent.press(footer(name));
+};
+const next = () => press('Devam et');
 const open = () => renderWithState(<PetSetupScreen />, freshState());
 
 describe('PetSetupScreen', () => {
@@ -44,7 +51,7 @@ describe('PetSetupScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Kilo'), '1,6');
     fireEvent.changeText(screen.getByLabelText('Mama kalorisi (kcal/kg)'), '3.900');
     expect(screen.getByRole('button', { name: '3' })).toHaveProp('aria-pressed', true);
-    fireEvent.press(footer('Mavi kaydet'));
+    press('Mavi kaydet');
 
     const state = getState();
     expect(state.onboarded).toBe(true);
@@ -147,9 +154,95 @@ describe('PetSetupScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
     next();
     next();
-    fireEvent.press(footer('Yeni kaydet'));
-    fireEvent.press(footer('Yeni kaydet'));
+    press('Yeni kaydet');
+    press('Yeni kaydet');
     expect(getState().pets.map((p) => p.name)).toEqual(['old', 'Yeni']);
     expect(getState().activePetId).toBe(getState().pets[1].id);
+  });
+
+  it('a double tap moves on by one step only, and never saves before the last step is seen', async () => {
+    const { getState } = await open();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
+    next();
+    act(() => jest.advanceTimersByTime(80));
+    fireEvent.press(footer('Devam et'));
+    expect(screen.getByText('Yaşı ve cinsiyeti')).toBeTruthy();
+    next();
+    act(() => jest.advanceTimersByTime(80));
+    fireEvent.press(footer('Pamuk kaydet'));
+    expect(screen.getByText('Kilo ve beslenme')).toBeTruthy();
+    expect(getState().pets).toEqual([]);
+  });
+
+  it("Android's back button returns to the step before; on the first step it leaves", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => {
+      let handled: boolean | null | undefined = false;
+      act(() => {
+        handled = listeners.some((listener) => listener());
+      });
+      return handled;
+    };
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
+    next();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Pamuk hangi cins?')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tekir / Melez kedi' })).toBeChecked();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByLabelText('Adı').props.value).toBe('Pamuk');
+    // On the first step the system's back leaves the setup as it always does.
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a weight the field cannot save is named, and the animal cannot be saved meanwhile', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
+    next();
+    next();
+    for (const text of ['-1', '0', 'abc', '', '1,2,3', '1e9', '0x10']) {
+      fireEvent.changeText(screen.getByLabelText('Kilo'), text);
+      expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir kilo gir');
+      expect(footer('Pamuk kaydet')).toBeDisabled();
+    }
+    fireEvent.changeText(screen.getByLabelText('Kilo'), '4,2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(footer('Pamuk kaydet')).toBeEnabled();
+  });
+
+  it('a bird of a kind the catalogue lacks is saved with "Listede yok" and without a breed', async () => {
+    const { getState } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Kuş' }));
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Cıvıl');
+    next();
+    expect(screen.getByText('Türünü bulamazsan «Listede yok» seçeneğini seç.')).toBeTruthy();
+    expect(footer('Devam et')).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Listede yok' }));
+    expect(screen.getByRole('radio', { name: 'Listede yok' })).toBeChecked();
+    next();
+    next();
+    expect(screen.getByText('Kilosunu gir ve günde kaç öğün yediğini seç.')).toBeTruthy();
+    expect(screen.queryByText(/ideal/)).toBeNull();
+    press('Cıvıl kaydet');
+    expect(getState().pets[0]).not.toHaveProperty('breedId');
+    expect(getState().pets[0].species).toBe('bird');
+  });
+
+  it.each(['Kedi', 'Köpek', 'Tavşan'])('a %s is offered no "Listede yok" row', async (species) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: species }));
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    next();
+    expect(screen.queryByRole('radio', { name: 'Listede yok' })).toBeNull();
   });
 });

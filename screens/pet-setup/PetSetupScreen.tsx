@@ -9,20 +9,25 @@ import { SetupHeader } from '@/screens/pet-setup/SetupHeader';
 import {
   ageNote,
   buildPet,
+  chooseBreed,
   chooseSpecies,
   deriveSetup,
   setupName,
   initialForm,
   matchingBreeds,
+  offersUnlisted,
   shiftMonth,
   shiftYear,
   stepIsValid,
   stepWeight,
   typeWeight,
+  weightTextIsValid,
   type SetupForm,
   type SetupStep,
 } from '@/screens/pet-setup/setupForm';
 import { SpeciesStep } from '@/screens/pet-setup/SpeciesStep';
+import { useSettledPress } from '@/screens/pet-setup/useSettledPress';
+import { useStepHistory } from '@/screens/pet-setup/useStepHistory';
 import { WeightStep } from '@/screens/pet-setup/WeightStep';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
@@ -37,16 +42,21 @@ export function PetSetupScreen() {
   const now = new Date();
   const derived = deriveSetup(form, now);
   const name = setupName(form);
+  const steps = useStepHistory(form.step, (step) =>
+    setForm((f) => ({ ...f, step: Math.min(3, Math.max(0, step)) as SetupStep })),
+  );
+  const settled = useSettledPress(form.step);
 
   const back = () => {
-    if (form.step > 0) setForm((f) => ({ ...f, step: (f.step - 1) as SetupStep }));
+    if (form.step > 0) steps.back();
     else if (router.canGoBack()) router.back();
     else router.replace(routes.welcome);
   };
 
   const next = () => {
+    if (!settled()) return;
     if (form.step < 3) {
-      setForm((f) => ({ ...f, step: (f.step + 1) as SetupStep }));
+      steps.forward();
       return;
     }
     if (saved.current) return;
@@ -54,7 +64,7 @@ export function PetSetupScreen() {
     const pet = buildPet(form, derived, now, newId('pet'));
     commands.addPet(pet, now);
     // Back to the tabs that exist (opened from inside them) rather than a second set of tabs.
-    router.dismissTo(routes.today);
+    steps.leave(() => router.dismissTo(routes.today));
   };
 
   const footer = (
@@ -82,7 +92,9 @@ export function PetSetupScreen() {
           breeds={matchingBreeds(form.species, form.breedQuery)}
           chosenId={form.breedId}
           onQuery={(text) => setForm((f) => ({ ...f, breedQuery: text }))}
-          onChoose={(id) => setForm((f) => ({ ...f, breedId: id }))}
+          onChoose={(id) => setForm((f) => chooseBreed(f, id))}
+          offersUnlisted={offersUnlisted(form.species)}
+          unlistedChosen={form.unlistedBreed}
         />
       ) : form.step === 2 ? (
         <AgeStep
@@ -110,6 +122,7 @@ export function PetSetupScreen() {
           onWeightText={(text) => setForm((f) => typeWeight(f, text))}
           onKcalText={(text) => setForm((f) => ({ ...f, kcalText: text }))}
           onMeals={(count) => setForm((f) => ({ ...f, chosenMeals: count }))}
+          weightValid={weightTextIsValid(form)}
         />
       )}
     </Screen>

@@ -30,6 +30,8 @@ export type WeightStepProps = {
   onWeightText: (text: string) => void;
   onKcalText: (text: string) => void;
   onMeals: (count: number) => void;
+  /** False while the field shows no weight that could be saved. */
+  weightValid: boolean;
 };
 
 export function WeightStep(props: WeightStepProps) {
@@ -40,7 +42,12 @@ export function WeightStep(props: WeightStepProps) {
     <>
       <StepTitle
         title="Kilo ve beslenme"
-        lede="Mama paketindeki kalori değerini girersen hesap daha doğru olur."
+        // Birds and rabbits have no calorie field: they are not asked for one.
+        lede={
+          calories
+            ? 'Mama paketindeki kalori değerini girersen hesap daha doğru olur.'
+            : 'Kilosunu gir ve günde kaç öğün yediğini seç.'
+        }
       />
       <Card tone="ink" radius="form" padding="xl" style={styles.weightCard}>
         <Overline color={colors.onInkMuted}>Kilo (kg)</Overline>
@@ -61,6 +68,11 @@ export function WeightStep(props: WeightStepProps) {
           />
           <StepButton {...ROUND} sign="+" label="Kilo artır" onPress={() => props.onStep(1)} />
         </View>
+        {props.weightValid ? null : (
+          <AppText role="alert" variant="smallStrong" color={colors.warning} style={styles.ideal}>
+            Geçerli bir kilo gir
+          </AppText>
+        )}
         {ideal && breed ? (
           <AppText variant="small" color={colors.onInkMuted} style={styles.ideal}>
             {`${breed.name} için ideal: ${formatKg(ideal[0])} – ${formatKg(ideal[1])}`}

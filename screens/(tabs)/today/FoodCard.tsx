@@ -6,7 +6,7 @@ import type { Pet, IsoDay } from '@/domain/types';
 import { mealTicks } from '@/core/selectors';
 import { useDispatch, useSelector } from '@/core/store';
 import { toIsoDay } from '@/rules/calendar';
-import type { FeedingPlan } from '@/rules/feeding';
+import { foodEnergyRequest, type FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
@@ -41,13 +41,11 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
       mealCount: pet.mealTimes.length,
     });
   const count = pet.mealTimes.length;
-  // Without the food's energy there is no amount: a dash, and the way to enter it.
+  // Without a real food energy there is no amount: a dash, and the way to enter or check it.
   const grams = supports ? plan.dailyGrams : null;
   const link = !supports
     ? 'Rehberi gör →'
-    : grams === null
-      ? 'Mama kalorisini gir'
-      : 'Hesabı gör →';
+    : (foodEnergyRequest(pet.food.kcalPerKg) ?? 'Hesabı gör →');
   return (
     <Card tone="ink" style={styles.card}>
       <Overline color={colors.onInkMuted}>{supports ? 'GÜNLÜK MAMA' : 'BESLENME'}</Overline>

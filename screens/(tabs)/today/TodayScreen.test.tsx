@@ -137,10 +137,14 @@ describe('TodayScreen for other animals', () => {
     expect(screen.queryAllByText(/:\d\d · \d+ g$/)).toHaveLength(0);
   });
 
-  it('a food without its energy shows a dash and asks for the calorie value, never NaN', async () => {
-    await open(only(makePet('c', { food: { name: 'Yeni mama', kcalPerKg: 0 } })));
+  it.each([
+    ['not entered', 0, 'Mama kalorisini gir'],
+    ['mistyped as 5 kcal/kg', 5, 'Mama kalorisini kontrol et'],
+    ['mistyped as 99999 kcal/kg', 99999, 'Mama kalorisini kontrol et'],
+  ])('a food energy %s shows a dash and "%s", never an amount', async (_, kcalPerKg, link) => {
+    await open(only(makePet('c', { food: { name: 'Yeni mama', kcalPerKg } })));
     expect(screen.getByText('–')).toBeTruthy();
-    expect(screen.getByText('Mama kalorisini gir')).toBeTruthy();
+    expect(screen.getByText(link)).toBeTruthy();
     expect(meal('08:00 öğünü')).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
