@@ -1,4 +1,10 @@
-import { compareTurkish, labelUpper, stripMarks, turkishLower, turkishUpper } from '@/rules/turkish';
+import {
+  compareTurkish,
+  labelUpper,
+  stripMarks,
+  turkishLower,
+  turkishUpper,
+} from '@/rules/turkish';
 
 describe('Turkish casing', () => {
   it.each([
@@ -93,4 +99,3 @@ describe('labelUpper', () => {
     expect(labelUpper(label)).toBe(upper);
   });
 });
-
