@@ -127,4 +127,23 @@ describe('the first screens, tried as a new user would', () => {
     await page.goBack();
     expect(page.url()).not.toMatch(/pet-setup/);
   });
+
+  it('the neutering switch turns with a click and with Space', async () => {
+    const app = await startApp(session);
+    const { page } = app;
+    await open(app, '/pet-setup');
+    await page.getByRole('textbox', { name: 'Adı' }).fill('Boncuk');
+    await onward(page);
+    await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
+    await onward(page);
+    const toggle = page.getByRole('switch', { name: 'Kısırlaştırıldı' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Enter');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+  });
 });

@@ -8,13 +8,13 @@ type Miss = { name: string; width: number; height: number; reach: boolean };
 
 /**
  * Every pressable on the page smaller than 44 × 44, or, where it is in sight, whose top and
- * bottom edges (3 inside) do not reach it to the touch: the browser ignores hitSlop, so the element itself must be large.
- * The switch is left out: it is the platform's own control.
+ * bottom edges (3 inside) do not reach it to the touch: the browser ignores hitSlop, so the
+ * element itself must be large.
  */
 async function smallTargets(page: Page): Promise<Miss[]> {
   await page.waitForTimeout(100);
   return page.evaluate(() => {
-    const roles = ['button', 'link', 'tab', 'checkbox', 'radio'];
+    const roles = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch'];
     const found: Miss[] = [];
     for (const el of Array.from(document.querySelectorAll('[role]'))) {
       if (roles.indexOf(el.getAttribute('role') || '') < 0) continue;

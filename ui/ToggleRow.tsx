@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { rowStyles } from '@/ui/InfoRow';
+import { OnOffSwitch } from '@/ui/OnOffSwitch';
 import { colors } from '@/ui/theme';
 
 export type ToggleRowProps = {
@@ -23,15 +24,7 @@ export function ToggleRow({ label, hint, value, onChange, last = false }: Toggle
           </AppText>
         ) : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        aria-label={label}
-        trackColor={{ false: colors.stoneDeep, true: colors.apricot }}
-        thumbColor={colors.surface}
-        // The browser's switch takes the thumb colour of the "on" state separately.
-        {...({ activeThumbColor: colors.surface } as object)}
-      />
+      <OnOffSwitch value={value} onChange={onChange} label={label} />
     </View>
   );
 }
