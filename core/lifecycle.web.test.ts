@@ -24,10 +24,9 @@ describe('leaving the page', () => {
     ['closed', () => window.dispatchEvent(new Event('beforeunload'))],
   ])('a change made right before the page is %s is written at once', (_, leave) => {
     const written: AppState[] = [];
-    const writer = createStateWriter(
-      async (s) => void written.push(s),
-      () => undefined,
-    );
+    const writer = createStateWriter(async (s) => void written.push(s), {
+      schedule: () => undefined,
+    });
     const stop = onLeavingForeground(() => writer.flush());
     writer.save(state(1));
     expect(written).toEqual([]);

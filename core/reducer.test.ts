@@ -3,9 +3,11 @@ import * as fc from 'fast-check';
 import type { Action, AppState, Pet } from '@/domain/types';
 import { arbAction } from '@/test/arbitraries';
 import { makeEvent, makePet } from '@/test/fixtures';
-import { parseDocument } from '@/core/persistence';
+import { parseDocument, stateOf } from '@/core/persistence';
+import { isSoundAction } from '@/core/actionChecks';
 import { deepFreeze } from '@/core/deepFreeze';
 import { reducer } from '@/core/reducer';
+import { activePet } from '@/core/selectors';
 import { freshState, initialState } from '@/core/state';
 
 const pet = makePet;
@@ -112,7 +114,9 @@ describe('reducer', () => {
   });
 
   it('map entries with any key stay plain entries that survive saving', () => {
-    const stored = parseDocument('{"version":1,"training":{"__proto__":2,"kum-kabi|a":1}}').state;
+    const stored = stateOf(
+      parseDocument('{"version":1,"training":{"__proto__":2,"kum-kabi|a":1}}'),
+    )!;
     const next = run(stored, { type: 'setTraining', key: 'tasma|a', days: 3 });
     expect(Object.keys(next.training)).toEqual(['__proto__', 'kum-kabi|a', 'tasma|a']);
     expect(JSON.parse(JSON.stringify(next)).training).toEqual(
@@ -145,7 +149,7 @@ describe('reducer', () => {
     });
     expect(next.events[0]).not.toHaveProperty('notificationId');
     expect(next.events[0].done).toBe(true);
-    const reread = parseDocument(JSON.stringify(next)).state;
+    const reread = stateOf(parseDocument(JSON.stringify(next)))!;
     expect(reread.events[0]).toStrictEqual(next.events[0]);
   });
 
@@ -203,7 +207,8 @@ describe('reducer properties', () => {
         for (const action of actions) {
           const snapshot = JSON.stringify(state);
           const next = reducer(state, deepFreeze(action));
-          expect(next).not.toBe(state);
+          // A sound action makes a new state; a refused one (an animal added twice) gives it back.
+          expect(next !== state || !isSoundAction(state, action)).toBe(true);
           expect(JSON.stringify(state)).toBe(snapshot);
           state = deepFreeze(next);
         }
@@ -216,10 +221,91 @@ describe('reducer properties', () => {
       fc.property(fc.array(arbAction, { maxLength: 30 }), (actions) => {
         const state = actions.reduce(reducer, freshState());
         const reread = parseDocument(JSON.stringify(state));
-        expect(reread.usable).toBe(true);
-        expect(reread.state).toEqual(state);
-        expect(JSON.stringify(reread.state)).toBe(JSON.stringify(state));
+        expect(reread).toMatchObject({ kind: 'usable', damaged: false });
+        // An active id that names no animal reads as every screen reads it.
+        const shown = { ...state, activePetId: activePet(state)?.id ?? null };
+        expect(JSON.stringify(stateOf(reread))).toBe(JSON.stringify(shown));
       }),
     );
+  });
+});
+
+describe('payloads no screen sends', () => {
+  const pet = makePet('a');
+  const base: AppState = {
+    ...freshState(),
+    onboarded: true,
+    pets: [pet],
+    activePetId: 'a',
+    events: [makeEvent('e', 'a')],
+    feedLog: { 'a|2025-01-01': [true, false] },
+  };
+  const meal = (index: number, mealCount: number) =>
+    ({ type: 'toggleMeal', petId: 'a', day: '2025-01-02', index, mealCount }) as const;
+
+  it.each<[string, Action]>([
+    ['a meal count of NaN', meal(0, NaN)],
+    ['a meal index of −1', meal(-1, 2)],
+    ['a meal index of 1.5', meal(1.5, 2)],
+    ['a meal index of NaN', meal(NaN, 2)],
+    ['a meal index of 2³²', meal(2 ** 32, 2)],
+    ['a fifth meal', meal(4, 5)],
+    [
+      'a meal on no real day',
+      { type: 'toggleMeal', petId: 'a', day: '2025-02-31', index: 0, mealCount: 2 },
+    ],
+    [
+      'a weighing of NaN kg',
+      { type: 'addWeight', petId: 'a', entry: { date: '2025-01-02', kg: NaN } },
+    ],
+    ['a weighing of 0 kg', { type: 'addWeight', petId: 'a', entry: { date: '2025-01-02', kg: 0 } }],
+    [
+      'a weighing of Infinity',
+      { type: 'addWeight', petId: 'a', entry: { date: '2025-01-02', kg: Infinity } },
+    ],
+    [
+      'a weighing on 31 February',
+      { type: 'addWeight', petId: 'a', entry: { date: '2025-02-31', kg: 4 } },
+    ],
+    ['training days of −1', { type: 'setTraining', key: 'tasma|a', days: -1 }],
+    ['training days of 1.5', { type: 'setTraining', key: 'tasma|a', days: 1.5 }],
+    ['a name that is no text', { type: 'updatePet', id: 'a', patch: { name: 5 as never } }],
+    [
+      'weighings that are no list',
+      { type: 'updatePet', id: 'a', patch: { weights: 'x' as never } },
+    ],
+    ['a patch of the id', { type: 'updatePet', id: 'a', patch: { id: 'b' } as never }],
+    ['an animal added twice', { type: 'addPet', pet, events: [] }],
+    [
+      'a step of no kind',
+      { type: 'addEvent', event: { ...makeEvent('f', 'a'), kind: 'x' as never } },
+    ],
+    ['a step added twice', { type: 'addEvent', event: makeEvent('e', 'a') }],
+    [
+      'a state of another version',
+      { type: 'replace', state: { ...freshState(), version: 2 as never } },
+    ],
+  ])('%s is refused and the state stays as it was', (_, action) => {
+    expect(reducer(base, action)).toBe(base);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'the checklist entry "%s" is a plain entry like any other',
+    (id) => {
+      const once = reducer(base, { type: 'toggleChecklist', id });
+      expect(Object.getPrototypeOf(once.checklist)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(once.checklist, id)?.value).toBe(true);
+      const twice = reducer(once, { type: 'toggleChecklist', id });
+      expect(Object.getOwnPropertyDescriptor(twice.checklist, id)?.value).toBe(false);
+      expect(JSON.parse(JSON.stringify(twice.checklist))).toEqual(JSON.parse(`{"${id}":false}`));
+    },
+  );
+
+  it('a patch with its own "__proto__" key changes no prototype', () => {
+    const patch = JSON.parse('{"__proto__":{"polluted":true},"name":"Pamuk"}');
+    const next = reducer(base, { type: 'updatePet', id: 'a', patch });
+    expect(Object.getPrototypeOf(next.pets[0])).toBe(Object.prototype);
+    expect(next.pets[0].name).toBe('Pamuk');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { isSoundAction } from '@/core/actionChecks';
 import { withEntry } from '@/core/maps';
 import { applyPatch } from '@/core/patch';
 import { feedLogKey, freshState } from '@/core/state';
@@ -19,8 +20,12 @@ function toggledMeals(stored: boolean[] | undefined, index: number, mealCount: n
   return flags;
 }
 
-/** The next state for an action. Never changes the state it is given. */
+/**
+ * The next state for an action. Never changes the state it is given; a malformed
+ * action gives the state back as it was.
+ */
 export function reducer(state: AppState, action: Action): AppState {
+  if (!isSoundAction(state, action)) return state;
   switch (action.type) {
     case 'hydrate':
     case 'replace':
@@ -58,12 +63,15 @@ export function reducer(state: AppState, action: Action): AppState {
 
     case 'toggleMeal': {
       const key = feedLogKey(action.petId, action.day);
+      const stored = Object.prototype.hasOwnProperty.call(state.feedLog, key)
+        ? state.feedLog[key]
+        : undefined;
       return {
         ...state,
         feedLog: withEntry(
           state.feedLog,
           key,
-          toggledMeals(state.feedLog[key], action.index, action.mealCount),
+          toggledMeals(stored, action.index, action.mealCount),
         ),
       };
     }
@@ -95,7 +103,15 @@ export function reducer(state: AppState, action: Action): AppState {
     case 'toggleChecklist':
       return {
         ...state,
-        checklist: withEntry(state.checklist, action.id, !(state.checklist[action.id] ?? false)),
+        // Only the map's own entry counts: "toString" is not the built-in function here.
+        checklist: withEntry(
+          state.checklist,
+          action.id,
+          !(
+            Object.prototype.hasOwnProperty.call(state.checklist, action.id) &&
+            state.checklist[action.id]
+          ),
+        ),
       };
 
     case 'setTraining':

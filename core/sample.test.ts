@@ -1,4 +1,4 @@
-import { isUsableDocument } from '@/core/validate';
+import { isSoundState } from '@/core/validate';
 import { buildSampleState } from '@/core/sample';
 import { addDays, toIsoDay } from '@/rules/calendar';
 
@@ -51,7 +51,7 @@ describe('buildSampleState', () => {
 
   it('is a whole onboarded state with the kitten active and empty maps', () => {
     const state = buildSampleState(new Date(2026, 11, 23, 9));
-    expect(isUsableDocument(JSON.parse(JSON.stringify(state)))).toBe(true);
+    expect(isSoundState(JSON.parse(JSON.stringify(state)))).toBe(true);
     expect(state).toMatchObject({
       onboarded: true,
       activePetId: 'mavi',

@@ -11,4 +11,7 @@ export const storage = {
   write(key: string, text: string): Promise<void> {
     return AsyncStorage.setItem(key, text);
   },
+  remove(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  },
 };

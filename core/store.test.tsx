@@ -4,7 +4,7 @@ import { AppState as AppLifecycle, Pressable, Text } from 'react-native';
 
 import type { AppState, Pet } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
-import { STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
+import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
 import { freshState, initialState } from '@/core/state';
 import { storage } from '@/core/storage';
 import { mealTicks } from '@/core/selectors';
@@ -17,7 +17,9 @@ import {
   useStore,
 } from '@/core/store';
 
-jest.mock('@/core/storage', () => ({ storage: { read: jest.fn(), write: jest.fn() } }));
+jest.mock('@/core/storage', () => ({
+  storage: { read: jest.fn(), write: jest.fn(), remove: jest.fn() },
+}));
 const read = storage.read as jest.Mock;
 const write = storage.write as jest.Mock;
 
@@ -26,6 +28,10 @@ const pet = (id: string) => makePet(id, { species: 'dog', name: id.toUpperCase()
 const stored = (state: Partial<AppState>) => JSON.stringify({ ...freshState(), ...state });
 const mainWrites = () =>
   write.mock.calls.filter(([key]) => key === STATE_KEY).map(([, text]) => JSON.parse(text));
+
+/** The stored document; nothing is kept beside it. */
+const storedText = (text: string | null) =>
+  read.mockImplementation(async (key: string) => (key === STATE_KEY ? text : null));
 
 beforeEach(() => {
   read.mockReset().mockResolvedValue(null);
@@ -91,19 +97,23 @@ describe('the store', () => {
   });
 
   it('an unusable document is set aside before the first write replaces it', async () => {
-    read.mockResolvedValue('{"version":1,"pets":"oops"}');
+    storedText('{"version":1,"pets":"oops"}');
     await launch();
     expect(write.mock.calls.map(([key]) => key)).toEqual([UNREADABLE_KEY, STATE_KEY]);
     expect(write.mock.calls[0][1]).toBe('{"version":1,"pets":"oops"}');
   });
 
-  it('after two failed reads the app starts fresh and writes only once something changes', async () => {
-    read.mockRejectedValue(new Error('unreadable'));
+  it('after two failed reads the stored document is never written; changes go beside it', async () => {
+    read.mockImplementation(async (key: string) => {
+      if (key === STATE_KEY) throw new Error('unreadable');
+      return null;
+    });
     await launch();
     expect(write).not.toHaveBeenCalled();
     press('join');
     await nextTick();
-    expect(mainWrites().map((s) => s.plusWaitlist)).toEqual([true]);
+    expect(write.mock.calls.map(([key]) => key)).toEqual([PENDING_KEY]);
+    expect(JSON.parse(write.mock.calls[0][1]).plusWaitlist).toBe(true);
   });
 
   it('every change writes, and one press with two changes writes once with the newest state', async () => {
@@ -117,14 +127,17 @@ describe('the store', () => {
     expect(mainWrites()).toHaveLength(2);
   });
 
-  it('a failing write is ignored and the next change writes again', async () => {
+  it('a failing write is written again with the newest state, the state in memory kept', async () => {
     await launch();
     write.mockReset().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);
     press('join');
     await nextTick();
     press('add two');
-    await nextTick();
-    expect(mainWrites().map((s) => s.pets.length)).toEqual([0, 2]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(mainWrites().map((s) => [s.plusWaitlist, s.pets.length])).toEqual([
+      [true, 0],
+      [true, 2],
+    ]);
     expect(screen.getByText('ready 2')).toBeTruthy();
   });
 
@@ -152,7 +165,7 @@ describe('reading the store', () => {
   });
 
   async function hooksWith(state: Partial<AppState>, id?: string) {
-    read.mockResolvedValue(stored(state));
+    storedText(stored(state));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppStoreProvider>{children}</AppStoreProvider>
     );
@@ -186,9 +199,7 @@ describe('reading the store', () => {
 
 describe('redrawing', () => {
   it("a component reading one animal's meals does not redraw when another animal's weight changes", async () => {
-    read.mockResolvedValue(
-      stored({ onboarded: true, pets: [pet('a'), pet('b')], activePetId: 'a' }),
-    );
+    storedText(stored({ onboarded: true, pets: [pet('a'), pet('b')], activePetId: 'a' }));
     let draws = 0;
     const actions = {
       'weigh b': { type: 'addWeight', petId: 'b', entry: { date: '2025-05-20', kg: 9 } },

@@ -9,11 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import { createAppStore, type AppStoreApi, type StoreSnapshot } from '@/core/appStore';
+import {
+  createAppStore,
+  type AppStoreApi,
+  type StoreProblem,
+  type StoreSnapshot,
+} from '@/core/appStore';
 import { createCommands, type Commands } from '@/core/commands';
 import { activePet, petById } from '@/core/selectors';
 import type { Action, AppState, Pet } from '@/domain/types';
 
+export type { StoreProblem } from '@/core/appStore';
 export { newId } from '@/core/ids';
 export { initialState } from '@/core/state';
 
@@ -23,14 +29,23 @@ export type AppStore = {
   dispatch: (action: Action) => void;
 };
 
-type StoreContextValue = { store: AppStoreApi; commands: Commands };
+type StoreContextValue = {
+  store: AppStoreApi;
+  commands: Commands;
+  onProblem: (listener: (problem: StoreProblem) => void) => () => void;
+};
 
 const StoreContext = createContext<StoreContextValue | null>(null);
 
 export function AppStoreProvider({ children }: { children: ReactNode }) {
   const [value] = useState<StoreContextValue & { start: () => () => void }>(() => {
     const store = createAppStore();
-    return { store, commands: createCommands(store), start: store.start };
+    return {
+      store,
+      commands: createCommands(store),
+      start: store.start,
+      onProblem: store.onProblem,
+    };
   });
   useEffect(() => value.start(), [value]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
@@ -72,6 +87,25 @@ export function useDispatch(): (action: Action) => void {
 /** The workflows that change the state and the reminders together. */
 export function useCommands(): Commands {
   return useStoreContext().commands;
+}
+
+/**
+ * Hears of what the owner must be told about the saved records: from the moment
+ * it is enabled, the problems found so far and then each new one as it arises.
+ */
+export function useStoreProblems(
+  onProblem: (problem: StoreProblem) => void,
+  enabled: boolean,
+): void {
+  const { onProblem: subscribe } = useStoreContext();
+  const latest = useRef(onProblem);
+  useEffect(() => {
+    latest.current = onProblem;
+  });
+  useEffect(
+    () => (enabled ? subscribe((problem) => latest.current(problem)) : undefined),
+    [subscribe, enabled],
+  );
 }
 
 export function useHydrated(): boolean {

@@ -9,6 +9,9 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+/** Time enough for the frame and the write scheduled after it, well short of a write's time limit. */
+const nextFrame = () => jest.advanceTimersByTime(50);
+
 const state = (n: number): AppState => ({ ...freshState(), training: { n } });
 
 /** A write that stays under way until the test ends it. */
@@ -38,7 +41,7 @@ describe('writing the state back', () => {
     writer.save(state(2));
     writer.save(state(3));
     expect(write).not.toHaveBeenCalled();
-    jest.runAllTimers();
+    nextFrame();
     expect(calls.map((c) => c.state)).toEqual([state(3)]);
   });
 
@@ -46,10 +49,10 @@ describe('writing the state back', () => {
     const { write, calls } = controlledWrite();
     const writer = createStateWriter(write);
     writer.save(state(1));
-    jest.runAllTimers();
+    nextFrame();
     return calls[0].finish().then(() => {
       writer.save(state(2));
-      jest.runAllTimers();
+      nextFrame();
       expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
     });
   });
@@ -58,39 +61,76 @@ describe('writing the state back', () => {
     const { write, calls } = controlledWrite();
     const writer = createStateWriter(write);
     writer.save(state(1));
-    jest.runAllTimers();
+    nextFrame();
     writer.save(state(2));
     writer.save(state(3));
-    jest.runAllTimers();
+    nextFrame();
     expect(write).toHaveBeenCalledTimes(1);
     await calls[0].finish();
     expect(calls.map((c) => c.state)).toEqual([state(1), state(3)]);
   });
 
-  it('a failed write is ignored and the next change writes again', async () => {
+  it('a failed write is written again after a pause, with the newest state by then', async () => {
     const { write, calls } = controlledWrite();
     const writer = createStateWriter(write);
     writer.save(state(1));
-    jest.runAllTimers();
+    nextFrame();
     await calls[0].finish(false);
     writer.save(state(2));
-    jest.runAllTimers();
+    nextFrame();
+    expect(calls).toHaveLength(1);
+    jest.advanceTimersByTime(1000);
     expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
+    await calls[1].finish(false);
+    // Nothing newer: the state that failed is written again, after a longer pause.
+    jest.advanceTimersByTime(1500);
+    expect(calls).toHaveLength(2);
+    jest.advanceTimersByTime(500);
+    expect(calls.map((c) => c.state)).toEqual([state(1), state(2), state(2)]);
   });
 
-  it('a write that throws at once does not stop later writes', () => {
+  it('a write that throws at once is taken as failed and written again', async () => {
     const write = jest.fn((s: AppState) => {
-      if (s.training.n === 1) throw new Error('boom');
-      return Promise.resolve();
+      if (write.mock.calls.length === 1) throw new Error('boom');
+      return Promise.resolve(void s);
     });
     const writer = createStateWriter(write);
     writer.save(state(1));
-    expect(() => jest.runAllTimers()).not.toThrow();
-    return settle().then(() => {
-      writer.save(state(2));
-      jest.runAllTimers();
-      expect(write).toHaveBeenCalledTimes(2);
-    });
+    expect(() => nextFrame()).not.toThrow();
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(write.mock.calls.map(([s]) => s)).toEqual([state(1), state(1)]);
+  });
+
+  it('a write that never answers does not hold back the later ones', async () => {
+    const { write, calls } = controlledWrite();
+    const writer = createStateWriter(write, { timeLimitMs: 5000 });
+    writer.save(state(1));
+    nextFrame();
+    writer.save(state(2));
+    jest.advanceTimersByTime(5000);
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
+    // The first write answering at last changes nothing.
+    await calls[0].finish();
+    await calls[1].finish();
+    nextFrame();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('after three failures in a row the owner is told once, and the writer keeps trying', async () => {
+    const onFailing = jest.fn();
+    const write = jest.fn(() => Promise.reject(new Error('quota')));
+    const writer = createStateWriter(write, { onFailing });
+    writer.save(state(1));
+    nextFrame();
+    for (let i = 0; i < 6; i++) {
+      await settle();
+      jest.advanceTimersByTime(30_000);
+    }
+    expect(onFailing).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls.length).toBeGreaterThanOrEqual(6);
   });
 
   it('flush starts a pending write at once', () => {
@@ -99,7 +139,7 @@ describe('writing the state back', () => {
     writer.save(state(1));
     writer.flush();
     expect(write).toHaveBeenCalledWith(state(1));
-    jest.runAllTimers();
+    nextFrame();
     expect(write).toHaveBeenCalledTimes(1);
   });
 
@@ -107,13 +147,13 @@ describe('writing the state back', () => {
     const { write, calls } = controlledWrite();
     const writer = createStateWriter(write);
     writer.save(state(1));
-    jest.runAllTimers();
+    nextFrame();
     writer.save(state(2));
     writer.flush();
     expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
     await calls[0].finish();
     await calls[1].finish();
-    jest.runAllTimers();
+    nextFrame();
     expect(write).toHaveBeenCalledTimes(2);
   });
 });
@@ -126,14 +166,14 @@ describe('when the write happens', () => {
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((draw) => frames.push(() => draw(0)));
     afterNextFrame(() => order.push('write'));
-    jest.runAllTimers();
+    nextFrame();
     expect(order).toEqual([]);
     frames.forEach((draw) => {
       draw();
       order.push('frame');
     });
     expect(order).toEqual(['frame']);
-    jest.runAllTimers();
+    nextFrame();
     expect(order).toEqual(['frame', 'write']);
     raf.mockRestore();
   });
@@ -141,10 +181,9 @@ describe('when the write happens', () => {
   it('changes are written in the order they were made', async () => {
     const written: number[] = [];
     const tasks: (() => void)[] = [];
-    const writer = createStateWriter(
-      async (s) => void written.push(s.training.n),
-      (task) => tasks.push(task),
-    );
+    const writer = createStateWriter(async (s) => void written.push(s.training.n), {
+      schedule: (task) => void tasks.push(task),
+    });
     for (let n = 1; n <= 3; n++) {
       writer.save(state(n));
       tasks.splice(0).forEach((task) => task());

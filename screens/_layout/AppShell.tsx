@@ -2,7 +2,9 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { useHydrated } from '@/core/store';
+import { useHydrated, useStoreProblems, type StoreProblem } from '@/core/store';
+import { STORE_NOTICES } from '@/screens/_layout/storeNotices';
+import { notify } from '@/ui/alerts';
 import { DialogHost } from '@/ui/DialogHost';
 import { StatusBarLook } from '@/ui/StatusBarLook';
 import { colors } from '@/ui/theme';
@@ -11,6 +13,11 @@ import { colors } from '@/ui/theme';
 export function AppShell({ fontsReady }: { fontsReady: boolean }) {
   const hydrated = useHydrated();
   const ready = fontsReady && hydrated;
+  // Told once the app is shown: a notice behind the splash screen would be missed.
+  useStoreProblems(
+    (problem: StoreProblem) => notify(STORE_NOTICES[problem].title, STORE_NOTICES[problem].message),
+    ready,
+  );
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
