@@ -96,7 +96,7 @@ export function AddEventForm({
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: space.md, paddingBottom: space.lg },
+  card: { marginTop: space.xs, marginBottom: space.md, paddingBottom: space.lg },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingVertical: space.md },
   add: { alignSelf: 'flex-start' },
 });

@@ -77,7 +77,7 @@ export function NextStepCard({
 const styles = StyleSheet.create({
   card: { marginTop: space.lg, gap: space.lg },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
-  text: { flex: 1, gap: space.xsHalf },
+  text: { flex: 1, minWidth: 0, gap: space.xsHalf },
   title: { marginTop: space.xxs },
   badge: {
     width: 56,

@@ -96,9 +96,10 @@ const styles = StyleSheet.create({
   open: { borderWidth: 2, borderColor: colors.placeholder },
   nextRing: { borderWidth: 4, borderColor: colors.apricot },
   done: { backgroundColor: colors.ink },
-  body: { flex: 1, gap: space.xxs },
+  // No least width: a title of one long word breaks inside the row instead of running out of it.
+  body: { flex: 1, minWidth: 0, gap: space.xxs },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xsHalf },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
   trashTouch: touchPad({ height: TRASH, width: TRASH }),
   pressed: { opacity: pressedOpacity },
 });
