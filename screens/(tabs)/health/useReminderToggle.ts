@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useCommands } from '@/core/store';
+import { notify } from '@/ui/alerts';
+
+const SET = ['Hatırlatıcı kuruldu', 'Randevudan bir gün önce bildirim göndereceğiz.'] as const;
+const FAILED = [
+  'Hatırlatıcı kurulamadı',
+  'Bildirim izni verilmemiş ya da tarih geçmiş olabilir.',
+] as const;
+
+/**
+ * The reminder toggle of a step, with the steps whose request is still under way:
+ * their button stays blocked, so a second tap cannot schedule a second reminder.
+ */
+export function useReminderToggle(): {
+  pending: (eventId: string) => boolean;
+  toggle: (eventId: string) => void;
+} {
+  const commands = useCommands();
+  const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
+  // Taps of one frame come before the button is drawn blocked: the set turns them away.
+  const inFlight = useRef(new Set<string>());
+
+  const toggle = useCallback(
+    (eventId: string) => {
+      if (inFlight.current.has(eventId)) return;
+      inFlight.current.add(eventId);
+      setPendingIds((ids) => [...ids, eventId]);
+      commands
+        .toggleReminder(eventId)
+        .catch(() => 'failed' as const)
+        .then((outcome) => {
+          inFlight.current.delete(eventId);
+          setPendingIds((ids) => ids.filter((id) => id !== eventId));
+          if (outcome === 'set') notify(...SET);
+          else if (outcome === 'failed') notify(...FAILED);
+        });
+    },
+    [commands],
+  );
+
+  const pending = useCallback((eventId: string) => pendingIds.includes(eventId), [pendingIds]);
+  return { pending, toggle };
+}

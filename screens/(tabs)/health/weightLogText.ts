@@ -1,0 +1,89 @@
+import type { Breed, Pet, WeightEntry } from '@/domain/types';
+import { formatLongDate, parseDay } from '@/rules/calendar';
+import { formatKg, formatNumber, toFixedExact } from '@/rules/numbers';
+import { weightCheck } from '@/rules/weightCheck';
+
+// The texts and the chart of the weight log, built from an animal's weighings.
+
+const VERDICT = { above: ' · üstünde', below: ' · altında', within: ' · aralıkta' } as const;
+
+/** "İdeal aralık 4 kg – 6,5 kg · aralıkta", for an adult of a known breed; none otherwise. */
+export function idealLine(
+  pet: Pet,
+  breed: Breed | undefined,
+): { text: string; within: boolean } | undefined {
+  if (!breed || pet.stage === 'young') return undefined;
+  const [lower, upper] = breed.idealWeightKg[pet.sex];
+  const verdict = weightCheck(pet, breed) ?? 'within';
+  return {
+    text: `İdeal aralık ${formatKg(lower)} – ${formatKg(upper)}${VERDICT[verdict]}`,
+    within: verdict === 'within',
+  };
+}
+
+/**
+ * The change from the older weighing to the newer: "+250 g", "−1,6 kg", "+0 g".
+ * Counted in whole grams, as weights are kept, so that 3.3 kg after 2.3 kg reads
+ * +1,0 kg and not the +1.000 g that the floating-point difference (0.99999…) would give.
+ */
+export function weightChange(newer: number, older: number): { text: string; gain: boolean } {
+  const grams = Math.round(newer * 1000) - Math.round(older * 1000);
+  const size = Math.abs(grams);
+  // Tenths of a kilogram rounded on the whole grams, half up: 39 050 g reads 39,1 kg.
+  const amount =
+    size < 1000 ? `${formatNumber(size)} g` : `${formatNumber(Math.round(size / 100) / 10, 1)} kg`;
+  return { text: `${grams >= 0 ? '+' : '\u2212'}${amount}`, gain: grams >= 0 };
+}
+
+/** The day of a weighing; one of another year than now carries its year, or years would blur. */
+export function weighingDay(date: string, now: Date): string {
+  const t = parseDay(date);
+  const day = formatLongDate(t);
+  return t.getFullYear() === now.getFullYear() ? day : `${day} ${t.getFullYear()}`;
+}
+
+export type HistoryRow = {
+  date: string;
+  label: string;
+  weight: string;
+  change?: { text: string; gain: boolean };
+};
+
+/** Every weighing, newest first, each with its change from the one before it. */
+export function historyRows(weights: readonly WeightEntry[], now: Date): HistoryRow[] {
+  const rows: HistoryRow[] = [];
+  for (let i = weights.length - 1; i >= 0; i--) {
+    const entry = weights[i];
+    const older = weights[i - 1];
+    rows.push({
+      date: entry.date,
+      label: weighingDay(entry.date, now),
+      weight: formatKg(entry.kg),
+      ...(older ? { change: weightChange(entry.kg, older.kg) } : {}),
+    });
+  }
+  return rows;
+}
+
+/** The chart's drawing space; it is stretched to the card. */
+export const CHART = { width: 300, height: 90, points: 12 } as const;
+
+/**
+ * The newest twelve weighings as points, oldest first: evenly spread from x = 8
+ * to 292, the heaviest at y = 14 and the lightest at y = 80. None below two.
+ */
+export function chartPoints(weights: readonly WeightEntry[]): { x: number; y: number }[] {
+  const values = weights.slice(-CHART.points).map((w) => w.kg);
+  const n = values.length;
+  if (n < 2) return [];
+  const min = Math.min(...values);
+  const range = Math.max(...values) - min || 1;
+  return values.map((kg, i) => ({ x: 8 + (i / (n - 1)) * 284, y: 80 - ((kg - min) / range) * 66 }));
+}
+
+/** "M8.0 80.0 L292.0 14.0": one decimal a coordinate. */
+export function chartPath(points: readonly { x: number; y: number }[]): string {
+  return points
+    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${toFixedExact(x, 1)} ${toFixedExact(y, 1)}`)
+    .join(' ');
+}
