@@ -18,7 +18,9 @@ export function ChecklistSummary({ title, done, total }: ChecklistSummaryProps) 
   const complete = done === total;
   return (
     <Card tone="ink" radius="xxl" padding="xl" style={styles.card}>
-      <Overline color={colors.onInkMuted}>{title}</Overline>
+      <Overline color={colors.onInkMuted} numberOfLines={2}>
+        {title}
+      </Overline>
       <View style={styles.count}>
         <AppText variant="display" color={colors.onInk} style={styles.done}>
           {String(done)}

@@ -76,7 +76,10 @@ describe('ExploreScreen with an animal', () => {
       }),
     );
     expect(trainingTile().getByText('Tuvalet eğitimi · 2/7')).toBeTruthy();
-    expect(trainingTile().getByRole('progressbar')).toHaveProp('aria-valuenow', 29);
+    expect(trainingTile().getByRole('progressbar', { includeHiddenElements: true })).toHaveProp(
+      'aria-valuenow',
+      29,
+    );
     expect(within(tile('Hazırlık listesi')).getByText('2/11')).toBeTruthy();
   });
 

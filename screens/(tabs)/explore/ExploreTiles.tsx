@@ -52,7 +52,10 @@ export function ExploreTiles({ pet, today }: ExploreTilesProps) {
       <AppText variant="small" color={colors.textSoft} numberOfLines={1}>
         {`${program.title} · ${trainingDone}/${program.days.length}`}
       </AppText>
-      <ProgressBar value={trainingDone / program.days.length} track={colors.sageTrack} />
+      {/* The line above says it in words; the bar is not read out again inside the link. */}
+      <View aria-hidden>
+        <ProgressBar value={trainingDone / program.days.length} track={colors.sageTrack} />
+      </View>
     </View>
   ) : null;
 

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { VET_SEARCH } from '@/content/mapSearches';
 import { AppText } from '@/ui/AppText';
 import { openExternal } from '@/ui/openExternal';
-import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
 
 const HEIGHT = 128;
 
@@ -79,11 +79,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   label: {
     position: 'absolute',
-    left: space.md,
-    bottom: space.md,
+    left: space.smHalf,
+    bottom: space.smHalf,
     backgroundColor: colors.surface,
     borderRadius: radius.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    paddingHorizontal: space.smHalf,
+    paddingVertical: space.xsHalf,
   },
+  labelTitle: { fontFamily: fonts.bodyHeavy },
 });

@@ -7,6 +7,8 @@ import { AppText } from '@/ui/AppText';
 import type { IconProps } from '@/ui/icons/LineIcon';
 import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
 
+const ICON = 22;
+
 export type TileProps = {
   /** Pushed on a press; a tile with a route is a link. */
   href?: Route;
@@ -40,12 +42,7 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
       ]}
     >
       <View style={styles.head}>
-        <Icon size={22} color={colors.ink} />
-        {badge ? (
-          <AppText variant="caption" style={styles.badge}>
-            {badge}
-          </AppText>
-        ) : null}
+        <Icon size={ICON} color={colors.ink} />
       </View>
       <AppText variant="bodyStrong" style={styles.title}>
         {title}
@@ -56,6 +53,14 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
         </AppText>
       ) : null}
       {children}
+      {/* Drawn at the head's right end but read after the title. */}
+      {badge ? (
+        <View style={styles.badge}>
+          <AppText variant="caption" style={styles.badgeText}>
+            {badge}
+          </AppText>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -68,13 +73,15 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: radius.lg,
   },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: space.smHalf,
+  head: { height: ICON, justifyContent: 'center', marginBottom: space.smHalf },
+  badge: {
+    position: 'absolute',
+    top: space.lg,
+    right: space.lg,
+    height: ICON,
+    justifyContent: 'center',
   },
-  badge: { fontFamily: fonts.bodyHeavy },
+  badgeText: { fontFamily: fonts.bodyHeavy },
   title: { marginBottom: space.xxs },
   pressed: { opacity: pressedOpacity },
   disabled: { opacity: 0.45 },

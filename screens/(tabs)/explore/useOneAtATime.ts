@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 /** Long enough to swallow the second tap of a double tap. */
-const QUIET_MS = 700;
+const QUIET_MS = 400;
 
 /**
  * Runs a task unless the last one is still under way or has only just started, so that a

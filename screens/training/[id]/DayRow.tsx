@@ -38,7 +38,8 @@ export function DayRow({ number, title, body, state, onPress }: DayRowProps) {
         pressed && !disabled && styles.pressed,
       ]}
     >
-      <View style={[styles.disc, DISC_COLOR[state]]}>
+      {/* The number is in the line beside it and the check in the checkbox's state. */}
+      <View aria-hidden style={[styles.disc, DISC_COLOR[state]]}>
         {done ? (
           <CheckIcon size={13} color={colors.onInk} />
         ) : (

@@ -20,7 +20,10 @@ export function ProgramPanel({ program, done, petName }: ProgramPanelProps) {
   const overline = `${total} GÜNLÜK PROGRAM` + (petName ? ` · ${petName}` : '');
   return (
     <Card tone="sage" radius="xxl" padding="xl" style={styles.card}>
-      <Overline color={colors.sageInk}>{overline}</Overline>
+      {/* A name pasted in at any length stays within two lines. */}
+      <Overline color={colors.sageInk} numberOfLines={2}>
+        {overline}
+      </Overline>
       <AppText variant="heading" role="heading" style={styles.title}>
         {program.title}
       </AppText>

@@ -29,7 +29,8 @@ export function ProgramCard({ program, done, onPress }: ProgramCardProps) {
           {program.summary}
         </AppText>
         <View style={styles.progress}>
-          <View style={styles.bar}>
+          {/* The count beside it says it in words; the bar is not read out again inside the link. */}
+          <View style={styles.bar} aria-hidden>
             <ProgressBar value={done / total} color={colors.apricot} />
           </View>
           <AppText variant="caption" style={styles.count}>{`${done}/${total} gün`}</AppText>

@@ -45,7 +45,7 @@ export function TrainingListScreen() {
   return (
     <Screen>
       <ScreenHeader title="Eğitim programları" back />
-      <AppText variant="small" color={colors.textSubtle} style={styles.intro}>
+      <AppText variant="small" color={colors.textSubtle} numberOfLines={4} style={styles.intro}>
         {name ? `${INTRO} ${name} için ilerleme kaydedilir.` : INTRO}
       </AppText>
       <SectionTitle>{pet ? `${SPECIES_LABEL[pet.species]} için` : 'Tüm programlar'}</SectionTitle>
