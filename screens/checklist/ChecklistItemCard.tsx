@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX,
     height: BOX,
-    borderRadius: radius.bar * 2,
+    borderRadius: radius.check,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: space.xxs,
