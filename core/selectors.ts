@@ -1,5 +1,5 @@
 import { feedLogKey, trainingKey } from '@/core/state';
-import type { AppState, CareEvent, IsoDay, Pet } from '@/domain/types';
+import type { AppState, CareEvent, IsoDay, Pet, TrainingProgram } from '@/domain/types';
 import { petEvents } from '@/rules/care';
 
 // The parts of the state that screens read, each a plain function of the state.
@@ -30,9 +30,22 @@ export function trainingDays(state: AppState, programId: string, petId: string |
   return state.training[trainingKey(programId, petId)] ?? 0;
 }
 
+/**
+ * Whole days done of a programme, held to 0 to its number of days, so that a stored value
+ * the programme cannot hold (a hand-edited or older document) never shows as 9/7 or -1/7.
+ */
+export function programProgress(
+  state: AppState,
+  program: Pick<TrainingProgram, 'id' | 'days'>,
+  petId: string | null,
+): number {
+  const days = Math.floor(trainingDays(state, program.id, petId));
+  return Math.min(program.days.length, Math.max(0, days));
+}
+
 /** How many of the given checklist items are ticked. */
 export function checklistCounts(
-  state: AppState,
+  state: Pick<AppState, 'checklist'>,
   items: readonly { id: string }[],
 ): { done: number; total: number } {
   const done = items.filter((item) => state.checklist[item.id] === true).length;

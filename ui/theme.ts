@@ -64,6 +64,8 @@ export const fonts = {
 export const radius = {
   /** Thin bars and their segments, 6 high. */
   bar: 3,
+  /** A checkbox's rounded square (the adoption checklist's items). */
+  check: 7,
   sm: 12,
   /** Cells raised on a card: the food card's meal rows. */
   cell: 14,

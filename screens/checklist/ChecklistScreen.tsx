@@ -1,5 +1,42 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { checklistFor } from '@/content/checklist';
+import { checklistCounts } from '@/core/selectors';
+import { useActivePet, useDispatch, useSelector } from '@/core/store';
+import { trimText } from '@/rules/text';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { space } from '@/ui/theme';
+
+import { ChecklistItemCard } from '@/screens/checklist/ChecklistItemCard';
+import { ChecklistSummary } from '@/screens/checklist/ChecklistSummary';
+
+/** What to prepare before the animal comes home; one set of ticks for the whole app. */
 export function ChecklistScreen() {
-  return <PendingScreen name="Sahiplenme listesi" />;
+  const pet = useActivePet();
+  const dispatch = useDispatch();
+  const checklist = useSelector((state) => state.checklist);
+  const items = checklistFor(pet?.species);
+  // Ticks of items that do not apply to this animal are neither shown nor counted.
+  const { done, total } = checklistCounts({ checklist }, items);
+  const name = pet ? trimText(pet.name) : '';
+
+  return (
+    <Screen>
+      <ScreenHeader title="Hazırlık listesi" back />
+      <ChecklistSummary title={`${name || 'Yeni dost'} için`} done={done} total={total} />
+      <View style={styles.items}>
+        {items.map((item) => (
+          <ChecklistItemCard
+            key={item.id}
+            item={item}
+            ticked={checklist[item.id] === true}
+            onToggle={() => dispatch({ type: 'toggleChecklist', id: item.id })}
+          />
+        ))}
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({ items: { gap: space.smHalf, marginTop: space.lg } });

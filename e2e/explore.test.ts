@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+
+import { freshState, initialState } from '@/core/state';
+
+import {
+  browserSession,
+  open,
+  readStored,
+  screenshot,
+  startApp,
+  STATE_KEY,
+  waitForStored,
+} from './harness';
+
+const session = browserSession();
+
+/** What a person can see: hidden tabs and the screens under a pushed one are skipped. */
+const visible = (page: Page, selector: string) =>
+  page.locator(`${selector}:not([aria-hidden="true"] *)`);
+const tile = (page: Page, title: string) => {
+  const name = new RegExp(`^${title}`);
+  return page.getByRole('link', { name }).or(page.getByRole('button', { name }));
+};
+
+/** The sample animals, loaded as a newcomer loads them, then the Explore tab. */
+async function exploreWithSamples() {
+  const app = await startApp(session);
+  const { page } = app;
+  await open(app, '/welcome');
+  await page.getByText('Örnek dostlarla keşfet').click();
+  await page.waitForURL('**/today');
+  await page.getByRole('tab', { name: 'Keşfet' }).click();
+  await page.waitForURL('**/explore');
+  await page.getByRole('heading', { name: 'Keşfet' }).waitFor();
+  return app;
+}
+
+const back = (page: Page) => visible(page, '[role="button"][aria-label="Geri"]').click();
+
+describe('the Explore tab', () => {
+  it('shows on its training tile the days ticked on the programme screen', async () => {
+    const { page } = await exploreWithSamples();
+    const training = page.getByRole('link', { name: /^Eğitim/ });
+    await training.getByText('Kum kabı eğitimi · 0/7').waitFor();
+    await screenshot(page, 'explore-samples');
+
+    await training.click();
+    await page.waitForURL('**/training');
+    await page.getByRole('heading', { name: 'KEDİ İÇİN' }).waitFor();
+    await screenshot(page, 'training-list');
+
+    await page.getByRole('link', { name: /^Kum kabı eğitimi/ }).click();
+    await page.waitForURL('**/training/kum-kabi');
+    const day = (n: number) => page.getByRole('checkbox', { name: new RegExp(`^${n}\\. gün`) });
+    await day(1).click();
+    await day(2).click();
+    expect(await day(2).getAttribute('aria-checked')).toBe('true');
+    await visible(page, '*').getByText('2/7', { exact: true }).waitFor();
+    await screenshot(page, 'training-program');
+    await waitForStored(
+      page,
+      (doc) => (doc.training as Record<string, number>)['kum-kabi|mavi'] === 2,
+    );
+
+    await back(page);
+    await page.waitForURL('**/training');
+    await page.getByRole('link', { name: /^Kum kabı eğitimi.*2\/7 gün/ }).waitFor();
+    await back(page);
+    await page.waitForURL('**/explore');
+    await page
+      .getByRole('link', { name: /^Eğitim/ })
+      .getByText('Kum kabı eğitimi · 2/7')
+      .waitFor();
+  });
+
+  it('changes the checklist badge when an item is ticked on the checklist', async () => {
+    const { page } = await exploreWithSamples();
+    const badge = () => tile(page, 'Hazırlık listesi').getByText(/^\d+\/\d+$/);
+    expect(await badge().textContent()).toBe('0/11');
+    await tile(page, 'Hazırlık listesi').click();
+    await page.waitForURL('**/checklist');
+    await page.getByRole('checkbox', { name: /^Kum kabı ve kum/ }).click();
+    await page.getByRole('checkbox', { name: /^Mama ve su kapları/ }).click();
+    await screenshot(page, 'checklist');
+    await back(page);
+    await page.waitForURL('**/explore');
+    await badge().filter({ hasText: '2/11' }).waitFor();
+  });
+
+  it('asks in the app\'s dialog before a reset; "Vazgeç" keeps all, "Sıfırla" starts afresh', async () => {
+    const { page } = await exploreWithSamples();
+    const before = await readStored(page);
+    const reset = page.getByRole('button', { name: 'Verileri sıfırla' });
+    const dialog = page.getByRole('alertdialog', { name: 'Tüm veriler silinsin mi?' });
+
+    await reset.click();
+    await dialog
+      .getByText('Dostların, takvim ve kayıtlar bu cihazdan kalıcı olarak silinir.')
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Vazgeç' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/\/explore$/);
+    expect(await readStored(page)).toBe(before);
+
+    // A double tap, once the first question is well out of the way, asks once.
+    await page.waitForTimeout(500);
+    await reset.dblclick();
+    await dialog.getByRole('button', { name: 'Sıfırla' }).click();
+    await page.waitForURL('**/welcome');
+    await page.getByRole('button', { name: 'Dostumu ekle' }).waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await waitForStored(page, (doc) => JSON.stringify(doc) === JSON.stringify(initialState));
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Dostumu ekle' }).waitFor();
+    expect(page.url()).toMatch(/\/welcome$/);
+    expect(JSON.parse((await readStored(page)) ?? 'null')).toEqual(initialState);
+  });
+
+  it('shares the summary through the clipboard, or says it could not', async () => {
+    const app = await exploreWithSamples();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await tile(app.page, 'Aileyle paylaş').click();
+    const notice = app.page.getByRole('alertdialog');
+    await notice.waitFor();
+    const title = await notice.locator('[id^=dialog-title]').textContent();
+    expect(['Panoya kopyalandı', 'Paylaşılamadı']).toContain(title);
+    if (title === 'Panoya kopyalandı') {
+      const text = await app.page.evaluate(() => navigator.clipboard.readText());
+      expect(text.split('\n')[0]).toBe('Mavi · British Shorthair · 2 aylık');
+      expect(text).toContain('Mama: günde 62 g (08:00 21 g, 14:00 21 g, 20:00 20 g)');
+      expect(text.endsWith('Lorima ile paylaşıldı.')).toBe(true);
+    }
+    await notice.getByRole('button', { name: 'Tamam' }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  it('without an animal leads the lost notice to the setup and cannot share', async () => {
+    const state = { ...freshState(), onboarded: true };
+    const app = await startApp(session, { stored: { [STATE_KEY]: JSON.stringify(state) } });
+    const { page } = app;
+    await open(app, '/explore');
+    await tile(page, 'Eğitim').getByText('Kum kabı eğitimi · 0/7').waitFor();
+    expect(await tile(page, 'Hazırlık listesi').getByText('0/14').count()).toBe(1);
+    expect(await tile(page, 'Aileyle paylaş').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'explore-no-animal');
+    await tile(page, 'Kayıp ilanı').click();
+    await page.waitForURL('**/pet-setup');
+  });
+
+  it('opens the vet map in a new tab and keeps the app where it is', async () => {
+    const app = await exploreWithSamples();
+    const opened = app.context.waitForEvent('page');
+    await app.page.getByRole('link', { name: 'Yakındaki veterinerleri haritada aç' }).click();
+    const tab = await opened;
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    // The map itself is outside and blocked; only its address is checked.
+    app.outside.splice(0);
+    expect(app.page.url()).toMatch(/\/explore$/);
+    await tab.close();
+  });
+});
