@@ -1,5 +1,76 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { breeds } from '@/content/breeds';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import { sameItems } from '@/core/selectors';
+import { useSelector } from '@/core/store';
+import type { AppState } from '@/domain/types';
+import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SearchField } from '@/ui/SearchField';
+import { colors, space } from '@/ui/theme';
+
+import { BreedCard } from '@/screens/(tabs)/guide/BreedCard';
+import { GuideFilters } from '@/screens/(tabs)/guide/GuideFilters';
+import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/(tabs)/guide/guideList';
+
+const selectOwnBreeds = (state: AppState) => ownBreedIds(state.pets);
+
+/** A second tap this soon after the first is the same tap: the profile is still on its way in. */
+const REPEAT_MS = 700;
+
+/** The breed catalogue, narrowed by species and a search; the owner's breeds first. */
 export function GuideScreen() {
-  return <PendingScreen name="Rehber" />;
+  const router = useAppRouter();
+  // Both stay while the tab lives: switching tabs or opening a profile keeps them.
+  const [filter, setFilter] = useState<GuideFilter>('all');
+  const [query, setQuery] = useState('');
+  const own = useSelector(selectOwnBreeds, sameItems);
+  const list = useMemo(() => guideBreeds(filter, query, own), [filter, query, own]);
+  const ownSet = useMemo(() => new Set(own), [own]);
+  const lastOpen = useRef(-Infinity);
+  const open = useCallback(
+    (id: string) => {
+      const now = Date.now();
+      if (now - lastOpen.current < REPEAT_MS) return;
+      lastOpen.current = now;
+      router.push(routes.breed(id));
+    },
+    [router],
+  );
+
+  return (
+    <Screen tabBar>
+      <ScreenHeader title="Cins rehberi" subtitle={`${breeds.length} tür ve cins`} />
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Golden, Van kedisi, muhabbet kuşu…"
+        aria-label="Cins ara"
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <GuideFilters value={filter} onChange={setFilter} />
+      {list.length === 0 ? (
+        <AppText variant="small" color={colors.textSubtle} style={styles.empty}>
+          Aramanla eşleşen cins bulunamadı.
+        </AppText>
+      ) : (
+        <View style={styles.list}>
+          {list.map((breed) => (
+            <BreedCard key={breed.id} breed={breed} own={ownSet.has(breed.id)} onOpen={open} />
+          ))}
+        </View>
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { marginTop: space.lg },
+  list: { gap: space.smHalf, marginTop: space.md },
+  empty: { textAlign: 'center', marginTop: space.xxl },
+});
