@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { breeds } from '@/content/breeds';
@@ -19,8 +20,8 @@ import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/(tabs)/gui
 
 const selectOwnBreeds = (state: AppState) => ownBreedIds(state.pets);
 
-/** A second tap this soon after the first is the same tap: the profile is still on its way in. */
-const REPEAT_MS = 700;
+/** How long a second tap is taken for the first while the profile is on its way in. */
+const REPEAT_MS = 1000;
 
 /** The breed catalogue, narrowed by species and a search; the owner's breeds first. */
 export function GuideScreen() {
@@ -29,9 +30,21 @@ export function GuideScreen() {
   const [filter, setFilter] = useState<GuideFilter>('all');
   const [query, setQuery] = useState('');
   const own = useSelector(selectOwnBreeds, sameItems);
-  const list = useMemo(() => guideBreeds(filter, query, own), [filter, query, own]);
   const ownSet = useMemo(() => new Set(own), [own]);
+  // Every card stays drawn and a search only hides and shows them: drawing the pictures anew
+  // on each keystroke is what a slow phone would feel.
+  const order = useMemo(() => guideBreeds('all', '', own), [own]);
+  const shown = useMemo(
+    () => new Set(guideBreeds(filter, query, own).map((breed) => breed.id)),
+    [filter, query, own],
+  );
+  // A quick second tap would stack the profile twice; coming back to the list ends the wait.
   const lastOpen = useRef(-Infinity);
+  useFocusEffect(
+    useCallback(() => {
+      lastOpen.current = -Infinity;
+    }, []),
+  );
   const open = useCallback(
     (id: string) => {
       const now = Date.now();
@@ -54,17 +67,22 @@ export function GuideScreen() {
         style={styles.search}
       />
       <GuideFilters value={filter} onChange={setFilter} />
-      {list.length === 0 ? (
+      {shown.size === 0 ? (
         <AppText variant="small" color={colors.textSubtle} style={styles.empty}>
           Aramanla eşleşen cins bulunamadı.
         </AppText>
-      ) : (
-        <View style={styles.list}>
-          {list.map((breed) => (
-            <BreedCard key={breed.id} breed={breed} own={ownSet.has(breed.id)} onOpen={open} />
-          ))}
-        </View>
-      )}
+      ) : null}
+      <View style={styles.list}>
+        {order.map((breed) => (
+          <BreedCard
+            key={breed.id}
+            breed={breed}
+            own={ownSet.has(breed.id)}
+            hidden={!shown.has(breed.id)}
+            onOpen={open}
+          />
+        ))}
+      </View>
     </Screen>
   );
 }
