@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Breed } from '@/domain/types';
+import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
+import { AlertIcon } from '@/ui/icons/icons';
+import { colors, fonts, radius, space } from '@/ui/theme';
+
+const TILE = 40;
+
+export type WatchoutCardProps = {
+  watchout: Breed['watchouts'][number];
+  /** Place in the list from 0: the tiles alternate apricot and lilac. */
+  index: number;
+};
+
+/** One thing to watch for in the breed: a warning tile, the risk and what to do about it. */
+export function WatchoutCard({ watchout, index }: WatchoutCardProps) {
+  return (
+    <Card radius="lg" padding="mdHalf" style={styles.card}>
+      <View
+        aria-hidden
+        style={[
+          styles.tile,
+          { backgroundColor: index % 2 === 0 ? colors.apricotSoft : colors.lilacSoft },
+        ]}
+      >
+        <AlertIcon />
+      </View>
+      <View style={styles.text}>
+        <AppText variant="smallStrong" style={styles.title}>
+          {watchout.title}
+        </AppText>
+        <AppText variant="caption" color={colors.textMuted} style={styles.tip}>
+          {watchout.tip}
+        </AppText>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, gap: space.xxs },
+  title: { fontSize: 14, lineHeight: 19 },
+  tip: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18 },
+});
