@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { createAppStore } from '@/core/appStore';
 import { createCommands } from '@/core/commands';
 import { freshState, initialState } from '@/core/state';
@@ -170,5 +172,59 @@ describe('removing an animal and resetting', () => {
     commands.addPet(makePet('kedi', { birthDate: '2025-02-28', stage: 'young' }), NOW);
     expect(app().activePetId).toBe('kedi');
     expect(app().events.map((e) => e.title)).toContain('Kuduz aşısı');
+  });
+});
+
+describe('no reminder is ever left behind', () => {
+  const steps = ['s1', 's2', 's3', 'reg'];
+  const start = (): Partial<AppState> => ({
+    pets: [mavi, zeytin],
+    events: [
+      makeEvent('s1', 'mavi', { date: '2025-06-12' }),
+      makeEvent('s2', 'mavi', { date: '2025-07-01' }),
+      makeEvent('s3', 'zeytin', { date: '2025-06-20' }),
+      { ...registration, id: 'reg' },
+    ],
+  });
+  const step = fc.constantFrom(...steps);
+  const command = fc.oneof(
+    fc.record({ kind: fc.constant('tick' as const), id: step }),
+    fc.record({ kind: fc.constant('remove' as const), id: step }),
+    fc.record({ kind: fc.constant('reminder' as const), id: step }),
+    fc.record({ kind: fc.constant('register' as const), on: fc.boolean() }),
+    fc.record({ kind: fc.constant('removePet' as const), id: fc.constantFrom('mavi', 'zeytin') }),
+    fc.record({ kind: fc.constant('reset' as const) }),
+    // A restart after a crash left a reminder no step names, or a force stop cleared one.
+    fc.record({
+      kind: fc.constant('restart' as const),
+      crash: fc.boolean(),
+      forceStop: fc.boolean(),
+    }),
+  );
+
+  it('after every tick, untick, reminder toggle, removal, reset and restart, the reminders are those of the open steps', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(command, { maxLength: 25 }), async (commands) => {
+        fakeReminders.reset();
+        const { commands: run, app } = setUp(start());
+        for (const c of commands) {
+          if (c.kind === 'tick') run.toggleStep(c.id);
+          else if (c.kind === 'remove') run.removeStep(c.id);
+          else if (c.kind === 'reminder') await run.toggleReminder(c.id);
+          else if (c.kind === 'register') run.setRegistered('mavi', c.on);
+          else if (c.kind === 'removePet') run.removePet(c.id);
+          else if (c.kind === 'reset') run.reset();
+          else {
+            if (c.crash) fakeReminders.scheduled.set('orphan', { eventId: 'x', petName: '' });
+            if (c.forceStop) fakeReminders.scheduled.clear();
+            await run.reconcileReminders();
+          }
+          // The cancels are started at once; their answers come in the same turn.
+          await Promise.resolve();
+          expectNoOrphans(app());
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

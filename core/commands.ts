@@ -28,6 +28,11 @@ export type Commands = {
   removePet(petId: string): void;
   /** Back to a first launch; every reminder is cancelled first. */
   reset(): void;
+  /**
+   * At start: the device's reminders and the steps are brought in line. What no
+   * open step names is cancelled; a step whose reminder is gone loses its id.
+   */
+  reconcileReminders(): Promise<void>;
 };
 
 /** Cancels without waiting: the state changes at once, the service follows. */
@@ -125,6 +130,33 @@ export function createCommands(store: AppStoreApi): Commands {
         if (event.petId === petId) cancelSoon(event.notificationId);
       }
       dispatch({ type: 'removePet', id: petId });
+    },
+
+    async reconcileReminders() {
+      const { events, pets } = state();
+      const names = new Map(pets.map((pet) => [pet.id, pet.name]));
+      for (const event of events) {
+        // A done step keeps no reminder (an older version could leave one behind).
+        if (event.done && event.notificationId) {
+          cancelSoon(event.notificationId);
+          dispatch({ type: 'updateEvent', id: event.id, patch: { notificationId: undefined } });
+        }
+      }
+      const wanted = events
+        .filter((event) => !event.done && event.notificationId)
+        .map((event) => ({ event, petName: names.get(event.petId) ?? '' }));
+      let lost: string[] = [];
+      try {
+        lost = await reminders.reconcileReminders(wanted);
+      } catch {
+        return;
+      }
+      const gone = new Set(lost);
+      for (const event of state().events) {
+        if (event.notificationId && gone.has(event.notificationId)) {
+          dispatch({ type: 'updateEvent', id: event.id, patch: { notificationId: undefined } });
+        }
+      }
     },
 
     reset() {

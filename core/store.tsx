@@ -48,6 +48,17 @@ export function AppStoreProvider({ children }: { children: ReactNode }) {
     };
   });
   useEffect(() => value.start(), [value]);
+  useEffect(() => {
+    // Once the saved steps are read, the device's reminders are brought in line with them.
+    let done = false;
+    const check = () => {
+      if (done || !value.store.getSnapshot().hydrated) return;
+      done = true;
+      void value.commands.reconcileReminders();
+    };
+    check();
+    return value.store.subscribe(check);
+  }, [value]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
 

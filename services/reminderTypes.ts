@@ -13,4 +13,15 @@ export type Reminders = {
   cancelCareReminder(identifier: string | undefined): Promise<void>;
   /** Cancels every reminder this device holds for the app; never fails. */
   cancelAllReminders(): Promise<void>;
+  /**
+   * Brings the device's reminders in line with the steps that name one, at start:
+   * cancels what no step names, keeps or sets again what they do, and gives back
+   * the identifiers that no longer stand for a reminder to come. Never fails.
+   */
+  reconcileReminders(wanted: readonly WantedReminder[]): Promise<string[]>;
+  /** What the owner is told when a reminder is set. */
+  reminderSetNote: string;
 };
+
+/** An open step with a reminder, and the animal's name for its words. */
+export type WantedReminder = { event: CareEvent; petName: string };

@@ -10,6 +10,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(),
   cancelScheduledNotificationAsync: jest.fn(),
   cancelAllScheduledNotificationsAsync: jest.fn(),
+  getAllScheduledNotificationsAsync: jest.fn(),
 }));
 
 type Service = Record<string, jest.Mock>;
@@ -132,5 +133,27 @@ describe('cancelAllReminders', () => {
     expect(service.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
     service.cancelAllScheduledNotificationsAsync.mockRejectedValue(new Error('service down'));
     await expect(reminders.cancelAllReminders()).resolves.toBeUndefined();
+  });
+});
+
+describe('reconcileReminders', () => {
+  it('cancels what no step names and gives back the steps whose reminder is gone', async () => {
+    service.getAllScheduledNotificationsAsync.mockResolvedValue([
+      { identifier: 'kept' },
+      { identifier: 'orphan' },
+    ]);
+    const lost = await reminders.reconcileReminders([
+      { event: makeEvent('a', 'p', { notificationId: 'kept' }), petName: 'Mavi' },
+      { event: makeEvent('b', 'p', { notificationId: 'force-stopped' }), petName: 'Mavi' },
+    ]);
+    expect(service.cancelScheduledNotificationAsync.mock.calls).toEqual([['orphan']]);
+    expect(lost).toEqual(['force-stopped']);
+  });
+
+  it('a service that cannot list its notifications changes nothing', async () => {
+    service.getAllScheduledNotificationsAsync.mockRejectedValue(new Error('down'));
+    const wanted = [{ event: makeEvent('a', 'p', { notificationId: 'x' }), petName: 'Mavi' }];
+    await expect(reminders.reconcileReminders(wanted)).resolves.toEqual([]);
+    expect(service.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
   });
 });

@@ -73,6 +73,27 @@ export const reminders = {
     }
   },
 
+  async reconcileReminders(wanted) {
+    try {
+      const scheduled = new Set(
+        (await Notifications.getAllScheduledNotificationsAsync()).map((n) => n.identifier),
+      );
+      const named = new Set(wanted.map(({ event }) => event.notificationId));
+      // Left by a crash between scheduling and storing: no step will ever cancel it.
+      for (const id of scheduled) {
+        if (!named.has(id)) await reminders.cancelCareReminder(id);
+      }
+      // Cleared by a force stop: the step must not say its reminder is on.
+      return wanted
+        .map(({ event }) => event.notificationId as string)
+        .filter((id) => !scheduled.has(id));
+    } catch {
+      return [];
+    }
+  },
+
+  reminderSetNote: 'Randevudan bir gün önce bildirim göndereceğiz.',
+
   async cancelAllReminders() {
     try {
       await Notifications.cancelAllScheduledNotificationsAsync();
@@ -88,4 +109,6 @@ export const {
   scheduleCareReminder,
   cancelCareReminder,
   cancelAllReminders,
+  reconcileReminders,
+  reminderSetNote,
 } = reminders;

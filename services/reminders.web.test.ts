@@ -90,4 +90,31 @@ describe('reminders in the browser', () => {
   it('gives none where the browser has no notifications', async () => {
     await expect(reminders.scheduleCareReminder(soon, 'Mavi')).resolves.toBeUndefined();
   });
+
+  it('after a reload the steps that want a reminder get it again under their id, without a prompt', async () => {
+    const fake = installNotification('granted');
+    const ahead = makeEvent('a', 'p', { date: '2025-06-12', notificationId: 'web-old-1' });
+    const past = makeEvent('b', 'p', { date: '2025-06-01', notificationId: 'web-old-2' });
+    const lost = await reminders.reconcileReminders([
+      { event: ahead, petName: 'Mavi' },
+      { event: past, petName: 'Mavi' },
+    ]);
+    expect(lost).toEqual(['web-old-2']);
+    expect(fake.requestPermission).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2 * 86_400_000);
+    expect(shown.map((n) => n.title)).toEqual(['Mavi · Kuduz aşısı']);
+    await reminders.cancelCareReminder('web-old-1');
+  });
+
+  it('a browser that no longer grants notifications keeps none, and the steps hear so', async () => {
+    installNotification('denied');
+    const ahead = makeEvent('a', 'p', { date: '2025-06-12', notificationId: 'web-old-1' });
+    await expect(
+      reminders.reconcileReminders([{ event: ahead, petName: 'Mavi' }]),
+    ).resolves.toEqual(['web-old-1']);
+  });
+
+  it('says that a reminder set in the browser comes while the app is open', () => {
+    expect(reminders.reminderSetNote).toMatch(/Lorima açıkken gelir/);
+  });
 });

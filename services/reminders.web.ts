@@ -1,3 +1,4 @@
+import type { CareEvent } from '@/domain/types';
 import { reminderContent, reminderDate } from '@/rules/reminderDate';
 import type { Reminders } from '@/services/reminderTypes';
 
@@ -22,10 +23,30 @@ function wait(id: string, at: number, fire: () => void): void {
   );
 }
 
-async function hasPermission(): Promise<boolean> {
+async function hasPermission(ask: boolean): Promise<boolean> {
   if (Notification.permission === 'granted') return true;
-  if (Notification.permission === 'denied') return false;
+  if (Notification.permission === 'denied' || !ask) return false;
   return (await Notification.requestPermission()) === 'granted';
+}
+
+/** Holds a reminder under the given identifier while the page is open; false when none can be. */
+async function arm(event: CareEvent, petName: string, id: string, ask: boolean): Promise<boolean> {
+  const date = reminderDate(event, new Date());
+  if (!date || typeof Notification === 'undefined') return false;
+  try {
+    if (!(await hasPermission(ask))) return false;
+    const { title, body } = reminderContent(event, petName);
+    wait(id, date.getTime(), () => {
+      try {
+        new Notification(title, { body, tag: id });
+      } catch {
+        // Some browsers only show notifications through a service worker.
+      }
+    });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export const reminders = {
@@ -34,23 +55,8 @@ export const reminders = {
   configureReminders() {},
 
   async scheduleCareReminder(event, petName) {
-    const date = reminderDate(event, new Date());
-    if (!date || typeof Notification === 'undefined') return undefined;
-    try {
-      if (!(await hasPermission())) return undefined;
-      const { title, body } = reminderContent(event, petName);
-      const id = `web-${Date.now().toString(36)}-${(counter += 1)}`;
-      wait(id, date.getTime(), () => {
-        try {
-          new Notification(title, { body, tag: id });
-        } catch {
-          // Some browsers only show notifications through a service worker.
-        }
-      });
-      return id;
-    } catch {
-      return undefined;
-    }
+    const id = `web-${Date.now().toString(36)}-${(counter += 1)}`;
+    return (await arm(event, petName, id, true)) ? id : undefined;
   },
 
   async cancelCareReminder(identifier) {
@@ -59,6 +65,27 @@ export const reminders = {
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(identifier);
   },
+
+  // A reminder lives only while the page is open: after a reload, the steps that
+  // still want one get it again under their identifier, without a new prompt.
+  async reconcileReminders(wanted) {
+    const named = new Set(wanted.map(({ event }) => event.notificationId));
+    for (const [id, timer] of timers) {
+      if (!named.has(id)) {
+        clearTimeout(timer);
+        timers.delete(id);
+      }
+    }
+    const lost: string[] = [];
+    for (const { event, petName } of wanted) {
+      const id = event.notificationId as string;
+      if (!timers.has(id) && !(await arm(event, petName, id, false))) lost.push(id);
+    }
+    return lost;
+  },
+
+  reminderSetNote:
+    'Randevudan bir gün önce bildirim göndereceğiz. Tarayıcıda bildirim, Lorima açıkken gelir.',
 
   async cancelAllReminders() {
     for (const timer of timers.values()) clearTimeout(timer);
@@ -72,4 +99,6 @@ export const {
   scheduleCareReminder,
   cancelCareReminder,
   cancelAllReminders,
+  reconcileReminders,
+  reminderSetNote,
 } = reminders;

@@ -1,7 +1,7 @@
 // A reminder service that keeps its reminders in a set, for tests that check
 // that no reminder is left behind: jest.mock('@/services/reminders', () => fakeReminders).
 import type { CareEvent } from '@/domain/types';
-import type { Reminders } from '@/services/reminderTypes';
+import type { Reminders, WantedReminder } from '@/services/reminderTypes';
 
 let counter = 0;
 const scheduled = new Map<string, { eventId: string; petName: string }>();
@@ -30,6 +30,15 @@ export const fakeReminders = {
   cancelAllReminders: jest.fn(async () => {
     scheduled.clear();
   }),
+  /** As the phone does: what no step names is cancelled; what is gone is given back. */
+  reconcileReminders: jest.fn(async (wanted: readonly WantedReminder[]) => {
+    const named = new Set(wanted.map(({ event }) => event.notificationId));
+    for (const id of [...scheduled.keys()]) if (!named.has(id)) scheduled.delete(id);
+    return wanted
+      .map(({ event }) => event.notificationId as string)
+      .filter((id) => !scheduled.has(id));
+  }),
+  reminderSetNote: 'Randevudan bir gün önce bildirim göndereceğiz.',
   reset() {
     scheduled.clear();
     control.nextAnswer = undefined;

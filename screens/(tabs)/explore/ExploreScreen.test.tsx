@@ -142,7 +142,8 @@ describe('resetting all data', () => {
   const scheduledState = (): AppState => {
     const state = sample({ checklist: { 'kum-kabi': true }, plusWaitlist: true });
     const events = state.events.map((event, i) =>
-      i % 2 === 0 ? { ...event, notificationId: `reminder-${event.id}` } : event,
+      // Open steps only: a step ticked done keeps no reminder.
+      i % 2 === 0 && !event.done ? { ...event, notificationId: `reminder-${event.id}` } : event,
     );
     for (const event of events) {
       if (event.notificationId) {

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCommands } from '@/core/store';
+import { reminderSetNote } from '@/services/reminders';
 import { notify } from '@/ui/alerts';
 
-const SET = ['Hatırlatıcı kuruldu', 'Randevudan bir gün önce bildirim göndereceğiz.'] as const;
+// In the browser the note adds that the reminder comes while the app is open there.
+const SET = ['Hatırlatıcı kuruldu', reminderSetNote] as const;
 const FAILED = [
   'Hatırlatıcı kurulamadı',
   'Bildirim izni verilmemiş ya da tarih geçmiş olabilir.',
