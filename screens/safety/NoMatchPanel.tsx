@@ -10,10 +10,7 @@ import { noMatchLine } from '@/screens/safety/safetyView';
 export function NoMatchPanel({ query }: { query: string }) {
   return (
     <Card radius="lg" style={styles.panel}>
-      {/* A pasted page of text is cut short rather than pushing everything below off the screen. */}
-      <AppText variant="bodyStrong" numberOfLines={3}>
-        {noMatchLine(query)}
-      </AppText>
+      <AppText variant="bodyStrong">{noMatchLine(query)}</AppText>
       <AppText variant="small" color={colors.textSubtle} style={styles.note}>
         Listede olmaması güvenli olduğu anlamına gelmez. Emin değilsen vermeden önce veterinerine
         sor.

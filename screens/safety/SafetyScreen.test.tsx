@@ -175,10 +175,14 @@ describe('a typed query', () => {
     expect(rows()).toHaveLength(20);
   });
 
-  it('a query that matches nothing says so with the trimmed query, and shows no card or list', async () => {
+  // The marks around the query keep a right-to-left query from turning the line around.
+  it.each([
+    ['  ejder meyvesi ', 'ejder meyvesi'],
+    ['ü'.repeat(10000), `${'ü'.repeat(60)}…`],
+  ])('a query that matches nothing says so, quoting it trimmed: %#', async (query, quoted) => {
     await open();
-    type('  ejder meyvesi ');
-    expect(screen.getByText('“\u2068ejder meyvesi\u2069” listemizde yok')).toBeTruthy();
+    type(query);
+    expect(screen.getByText(`\u200e“\u2068${quoted}\u2069” listemizde yok`)).toBeTruthy();
     expect(screen.getByText(/^Listede olmaması güvenli olduğu anlamına gelmez/)).toBeTruthy();
     expect(featured()).toBeUndefined();
     expect(rows()).toEqual([]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { activePet } from '@/core/selectors';
 import { useHydrated, useSelector } from '@/core/store';
@@ -71,7 +71,9 @@ export function SafetyScreen() {
       ) : null}
       {view.noMatch ? <NoMatchPanel query={query} /> : null}
       {view.list.length > 0 ? (
-        <View>
+        // Not wrapped in a box of its own: one starting right under the chips would cover the
+        // lower edge of their touch areas.
+        <>
           <SectionTitle>{view.title}</SectionTitle>
           {view.list.map((toxin, index) => (
             <ToxinRow
@@ -82,7 +84,7 @@ export function SafetyScreen() {
               onSelect={select}
             />
           ))}
-        </View>
+        </>
       ) : null}
       <AppText variant="caption" color={colors.textSubtle} style={styles.note}>
         Zehirlenme şüphesinde bu listeyle yetinme: belirtileri beklemeden hemen bir veteriner hekime

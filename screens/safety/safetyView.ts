@@ -60,11 +60,19 @@ export function safetyView(query: string, species: Species, selectedId?: string)
   };
 }
 
-// Isolates keep a query typed in a right-to-left script from turning the line around.
+/** The longest part of a query the no-match line repeats: a pasted page is cut short. */
+export const QUOTED_MAX = 60;
+
+// A left-to-right mark keeps the line's direction when the query is in a right-to-left script,
+// and the isolates keep such a query from pulling the quotes around.
+const LTR_MARK = '\u200e';
 const ISOLATE_START = '\u2068';
 const ISOLATE_END = '\u2069';
 
 /** "“{query}” listemizde yok", the query without the space around it. */
 export function noMatchLine(query: string): string {
-  return `“${ISOLATE_START}${trimText(query)}${ISOLATE_END}” listemizde yok`;
+  const trimmed = trimText(query);
+  const chars = Array.from(trimmed);
+  const quoted = chars.length > QUOTED_MAX ? `${chars.slice(0, QUOTED_MAX).join('')}…` : trimmed;
+  return `${LTR_MARK}“${ISOLATE_START}${quoted}${ISOLATE_END}” listemizde yok`;
 }
