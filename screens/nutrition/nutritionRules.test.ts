@@ -107,18 +107,18 @@ describe('the calculation', () => {
   });
 
   it.each([
-    [0, '–', 'Mama kalorisini gir'],
-    [5, '5', 'Mama kalorisini kontrol et'],
-    [99999, '99.999', 'Mama kalorisini kontrol et'],
-  ])('a food energy of %p: the energies stay, the grams are a dash', (kcal, energy, hint) => {
+    [0, '–'],
+    [5, '5'],
+    [99999, '99.999'],
+  ])('a food energy of %p: the energies stay, the grams are a dash', (kcal, energy) => {
     const texts = formulaTexts(plan(4, kcal), 4, kcal);
     expect(texts).toMatchObject({ resting: '198', daily: '238', energy, grams: '–' });
-    expect(amountHint(kcal, 4)).toBe(hint);
   });
 
   it('without a weight there is no amount either, rather than 0 g', () => {
     expect(formulaTexts(plan(0, 3700), 0, 3700).grams).toBe('–');
     expect(amountHint(3700, 0)).toBe('Kilosunu gir');
+    expect(amountHint(0, 0)).toBe('Mama kalorisini gir');
     expect(amountHint(3700, 4)).toBeUndefined();
   });
 });

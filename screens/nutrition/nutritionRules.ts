@@ -1,6 +1,6 @@
 import { toxins } from '@/content/toxins';
 import type { Species, Toxin } from '@/domain/types';
-import { foodEnergyUsable, TREAT_SHARE, type FeedingPlan } from '@/rules/feeding';
+import { foodEnergyRequest, TREAT_SHARE, type FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
 import { onlyDigits } from '@/rules/text';
 import { MAX_WEIGHT_KG } from '@/rules/weightInput';
@@ -57,9 +57,7 @@ export function foodNameFrom(text: string): string {
 
 /** Why no amount is shown, or nothing when one is. */
 export function amountHint(kcalPerKg: number, weightKg: number): string | undefined {
-  if (kcalPerKg === 0) return 'Mama kalorisini gir';
-  if (!foodEnergyUsable(kcalPerKg)) return 'Mama kalorisini kontrol et';
-  return weightKg > 0 ? undefined : 'Kilosunu gir';
+  return foodEnergyRequest(kcalPerKg) ?? (weightKg > 0 ? undefined : 'Kilosunu gir');
 }
 
 /** The grams of the day and of each meal, or none while they cannot be known. */
