@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ export type ScreenProps = {
   footer?: ReactNode;
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For a screen that brings its top back into view (the safety check's featured card). */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /** The frame of every screen: a scrolling column clear of the system bars and the tab bar. */
@@ -21,6 +23,7 @@ export function Screen({
   footer,
   background = colors.stone,
   contentStyle,
+  scrollRef,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const bottom = tabBar
@@ -31,6 +34,7 @@ export function Screen({
   return (
     <View style={[styles.frame, { backgroundColor: background }]}>
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         // A tap reaches the control under it while the keyboard is open.

@@ -1,5 +1,67 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { StyleSheet } from 'react-native';
 
+import { findBreed } from '@/content/breeds';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import { latestWeight } from '@/core/selectors';
+import { useActivePet } from '@/core/store';
+import { petFeedingPlan } from '@/rules/feeding';
+import { supportsCalories } from '@/rules/species';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { PetSwitcher } from '@/ui/PetSwitcher';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SectionTitle } from '@/ui/SectionTitle';
+import { colors, space } from '@/ui/theme';
+
+import { FormulaCard } from '@/screens/nutrition/FormulaCard';
+import { NeverCard } from '@/screens/nutrition/NeverCard';
+import { NutritionForm } from '@/screens/nutrition/NutritionForm';
+import { NutritionHero } from '@/screens/nutrition/NutritionHero';
+
+/** How the active animal's daily amount is worked out, and what goes into it. */
 export function NutritionScreen() {
-  return <PendingScreen name="Beslenme" />;
+  const router = useAppRouter();
+  const pet = useActivePet();
+
+  if (!pet) {
+    return (
+      <Screen>
+        <ScreenHeader back title="Beslenme" />
+        <AppText color={colors.textSubtle} style={styles.empty}>
+          Hesap için önce bir dost ekle.
+        </AppText>
+        <Button label="Dostumu ekle" onPress={() => router.push(routes.petSetup)} />
+      </Screen>
+    );
+  }
+
+  const weightKg = latestWeight(pet) ?? 0;
+  const supports = supportsCalories(pet.species);
+  const plan = petFeedingPlan(pet);
+
+  return (
+    <Screen>
+      <ScreenHeader back title="Beslenme hesabı" />
+      <PetSwitcher activeId={pet.id} showAdd={false} />
+      <NutritionHero
+        pet={pet}
+        breed={findBreed(pet.breedId)}
+        plan={plan}
+        weightKg={weightKg}
+        supports={supports}
+      />
+      <SectionTitle>Bilgiler</SectionTitle>
+      <NutritionForm pet={pet} weightKg={weightKg} supports={supports} />
+      {supports ? (
+        <FormulaCard plan={plan} weightKg={weightKg} kcalPerKg={pet.food.kcalPerKg} />
+      ) : null}
+      <NeverCard species={pet.species} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  empty: { marginTop: space.xxl, marginBottom: space.lg },
+});

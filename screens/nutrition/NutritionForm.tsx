@@ -1,0 +1,109 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDispatch } from '@/core/store';
+import { LIFE_STAGES, type Pet, type PetPatch } from '@/domain/types';
+import { toIsoDay } from '@/rules/calendar';
+import { formatKg } from '@/rules/numbers';
+import { mealTimesFor } from '@/rules/petDefaults';
+import { STAGE_LABEL } from '@/rules/species';
+import { Chip } from '@/ui/Chip';
+import { Field } from '@/ui/Field';
+import { FormCard } from '@/ui/FormCard';
+import { InfoRow } from '@/ui/InfoRow';
+import { Overline } from '@/ui/Overline';
+import { Stepper } from '@/ui/Stepper';
+import { colors, space } from '@/ui/theme';
+
+import {
+  FOOD_NAME_MAX,
+  foodNameFrom,
+  KCAL_DIGITS,
+  kcalFromText,
+  kcalText,
+  steppedWeight,
+} from '@/screens/nutrition/nutritionRules';
+
+const MEAL_COUNTS = [1, 2, 3, 4] as const;
+
+export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean };
+
+/** What the amount is made of; every change is stored at once. */
+export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
+  const dispatch = useDispatch();
+  const update = (patch: PetPatch) => dispatch({ type: 'updatePet', id: pet.id, patch });
+  const step = (direction: 1 | -1) => {
+    const kg = steppedWeight(weightKg, direction, pet.species);
+    if (kg === undefined) return;
+    // Today's weighing: taps on one day adjust it rather than adding more.
+    dispatch({ type: 'addWeight', petId: pet.id, entry: { date: toIsoDay(new Date()), kg } });
+  };
+  const mealCount = pet.mealTimes.length;
+  return (
+    <FormCard>
+      <InfoRow label="Kilo">
+        <Stepper
+          label="Kilo"
+          display={formatKg(weightKg)}
+          onDecrement={() => step(-1)}
+          onIncrement={() => step(1)}
+        />
+      </InfoRow>
+      <Field
+        label="Mama"
+        value={pet.food.name}
+        maxLength={FOOD_NAME_MAX}
+        onChangeText={(text) => update({ food: { ...pet.food, name: foodNameFrom(text) } })}
+      />
+      {supports ? (
+        <Field
+          label="Kalori (kcal/kg)"
+          value={kcalText(pet.food.kcalPerKg)}
+          placeholder="Paketin üzerinde yazar"
+          keyboardType="number-pad"
+          maxLength={KCAL_DIGITS}
+          onChangeText={(text) => update({ food: { ...pet.food, kcalPerKg: kcalFromText(text) } })}
+        />
+      ) : null}
+      <View style={styles.group}>
+        <Overline>GÜNLÜK ÖĞÜN</Overline>
+        <View style={styles.chips}>
+          {MEAL_COUNTS.map((count) => (
+            <Chip
+              key={count}
+              label={String(count)}
+              selected={count === mealCount}
+              idleBackground={colors.stone}
+              onPress={() => {
+                if (count !== mealCount) update({ mealTimes: mealTimesFor(count) });
+              }}
+            />
+          ))}
+        </View>
+      </View>
+      {supports ? (
+        <View style={[styles.group, styles.divided]}>
+          <Overline>DÖNEM VE AKTİVİTE</Overline>
+          <View style={styles.chips}>
+            {LIFE_STAGES.map((stage) => (
+              <Chip
+                key={stage}
+                label={STAGE_LABEL[stage]}
+                selected={stage === pet.stage}
+                idleBackground={colors.stone}
+                onPress={() => {
+                  if (stage !== pet.stage) update({ stage });
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: space.smHalf, paddingVertical: space.mdHalf },
+  divided: { borderTopWidth: 1, borderTopColor: colors.line },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});

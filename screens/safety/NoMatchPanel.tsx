@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Card } from '@/ui/Card';
+import { colors, fonts, space } from '@/ui/theme';
+
+import { noMatchLine } from '@/screens/safety/safetyView';
+
+/** Nothing in the catalogue matches: say so, and that it proves nothing. */
+export function NoMatchPanel({ query }: { query: string }) {
+  return (
+    <Card radius="lg" style={styles.panel}>
+      <AppText variant="bodyStrong">{noMatchLine(query)}</AppText>
+      <AppText variant="small" color={colors.textSubtle} style={styles.note}>
+        Listede olmaması güvenli olduğu anlamına gelmez. Emin değilsen vermeden önce veterinerine
+        sor.
+      </AppText>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: space.lg, gap: space.xs },
+  note: { fontFamily: fonts.body },
+});
