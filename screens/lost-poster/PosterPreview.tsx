@@ -58,7 +58,7 @@ export function PosterPreview({ animal, species, avatarColor, place, phone }: Po
         ) : null}
         {phone ? (
           <View style={styles.phone}>
-            <AppText variant="bodyStrong" color={colors.onInk} style={styles.centred}>
+            <AppText variant="bodyStrong" color={colors.onInk} style={styles.phoneText}>
               {phone}
             </AppText>
           </View>
@@ -76,7 +76,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
     paddingVertical: space.smHalf,
   },
-  bannerText: { fontFamily: fonts.display, fontSize: 34, lineHeight: 40, letterSpacing: 4 },
+  // The spacing also follows the last letter: as much at the left keeps the word centred.
+  bannerText: {
+    fontFamily: fonts.display,
+    fontSize: 34,
+    lineHeight: 40,
+    letterSpacing: 4,
+    paddingLeft: 4,
+  },
   // The picture stands on the circle's lower edge, which cuts it off.
   portrait: {
     width: PORTRAIT,
@@ -95,8 +102,10 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
     paddingBottom: space.xxl,
   },
-  centred: { textAlign: 'center' },
+  // The full width, so that a long word breaks instead of running past the card.
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
   name: { fontSize: 36, lineHeight: 40 },
+  phoneText: { textAlign: 'center' },
   phone: {
     marginTop: space.xsHalf,
     backgroundColor: colors.ink,

@@ -95,6 +95,20 @@ describe('the profile of a cat', () => {
     expect(screen.getByRole('button', { name: ' adlı dostu sil' })).toBeTruthy();
   });
 
+  it.each([
+    ['24 letters without a space', 'Prensesminnoşpamukşekeri', 'Prensesminnoşpamukşekeri'],
+    ['emoji', 'Boncuk ❤️', 'Boncuk ❤️'],
+    ['a right-to-left name', 'ياسمين', '\u200e\u2068ياسمين\u2069'],
+  ])(
+    '%s: the hero shows it and the removal names it in a sentence that reads rightly',
+    async (_, name, inSentence) => {
+      await open(stateWith([{ ...pamuk, name }]));
+      expect(screen.getByRole('heading', { name })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: `${inSentence} adlı dostu sil` }));
+      expect(alert.mock.lastCall?.[0]).toBe(`${inSentence} silinsin mi?`);
+    },
+  );
+
   it('switching neutering on an intact adult makes it a neutered adult', async () => {
     const { getState } = await open(stateWith([pamuk]));
     flip('Kısırlaştırıldı', true);

@@ -10,6 +10,8 @@ import { Button } from '@/ui/Button';
 import { BookIcon, MegaphoneIcon, TrashIcon } from '@/ui/icons/icons';
 import { colors, space } from '@/ui/theme';
 
+import { nameInSentence } from '@/screens/pet/[id]/profileRules';
+
 /** The breed's guide, the lost-animal notice and the removal of the animal. */
 export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefined }) {
   const router = useAppRouter();
@@ -20,7 +22,7 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
 
   const remove = () =>
     confirmAction(
-      `${pet.name} silinsin mi?`,
+      `${nameInSentence(pet.name)} silinsin mi?`,
       'Profil, tartılar ve bakım takvimi kalıcı olarak silinir.',
       'Sil',
       () => {
@@ -50,7 +52,7 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
       />
       <Button
         variant="outline"
-        label={`${pet.name} adlı dostu sil`}
+        label={`${nameInSentence(pet.name)} adlı dostu sil`}
         icon={<TrashIcon color={colors.danger} />}
         onPress={remove}
       />
