@@ -49,6 +49,11 @@ describe('the pet profile', () => {
     await page.getByRole('button', { name: 'Zeytin' }).click();
     await page.getByRole('link', { name: 'Zeytin profili' }).click();
     await page.waitForURL('**/pet/zeytin');
+    await button(page, 'Kayıp ilanı oluştur').click();
+    await page.waitForURL(/\/lost-poster\?petId=zeytin$/);
+    await visible(page, '[role="heading"]').getByText('Zeytin', { exact: true }).waitFor();
+    await button(page, 'Geri').click();
+    await page.waitForURL('**/pet/zeytin');
     await button(page, 'Zeytin adlı dostu sil').click();
     const dialog = page.getByRole('alertdialog', { name: 'Zeytin silinsin mi?' });
     await dialog.getByText('Profil, tartılar ve bakım takvimi kalıcı olarak silinir.').waitFor();
@@ -110,10 +115,10 @@ describe('the pet profile', () => {
 });
 
 describe('the lost-animal notice', () => {
-  it('from the profile: a typed phone enables sharing and shows on the poster', async () => {
+  it('from the Explore tile: a typed phone enables sharing and shows on the poster', async () => {
     const { page } = await withSamples();
-    await page.getByRole('link', { name: 'Mavi profili' }).click();
-    await button(page, 'Kayıp ilanı oluştur').click();
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await page.getByRole('link', { name: /^Kayıp ilanı/ }).click();
     await page.waitForURL(/\/lost-poster\?petId=mavi$/);
     const share = button(page, 'İlanı paylaş');
     await share.waitFor();
@@ -187,5 +192,7 @@ describe('the Plus page', () => {
     await page.waitForURL('**/today');
     await button(page, 'Pamuk').waitFor();
     expect(await themeColor(page)).toBe('#EEEDE8');
+    await page.getByRole('tab', { name: 'Keşfet' }).click();
+    await visible(page, '*').getByText('Listedesin', { exact: true }).waitFor();
   });
 });

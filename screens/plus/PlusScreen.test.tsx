@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { freshState } from '@/core/state';
 import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
+import { PlusTeaser } from '@/screens/(tabs)/explore/PlusTeaser';
 import { PlusScreen } from '@/screens/plus/PlusScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
@@ -32,13 +33,20 @@ describe('the Plus page', () => {
     ).toBeTruthy();
   });
 
-  it('joining the waitlist turns the button into its disabled form at once', async () => {
-    const { getState } = await renderWithState(<PlusScreen />, freshState());
-    expect(getState().plusWaitlist).toBe(false);
+  it("joining turns the button into its disabled form at once, and Explore's pill with it", async () => {
+    const { getState } = await renderWithState(
+      <>
+        <PlusScreen />
+        <PlusTeaser />
+      </>,
+      freshState(),
+    );
+    expect(screen.getByText('Haber ver')).toBeTruthy();
     fireEvent.press(join());
     expect(getState().plusWaitlist).toBe(true);
     expect(waiting()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Açıldığında haber ver' })).toBeNull();
+    expect(screen.getByText('Listedesin')).toBeTruthy();
   });
 
   it('opened again with the flag stored, the button stays disabled', async () => {
