@@ -17,6 +17,17 @@ describe('trimText', () => {
     expect(trimText(' مينا ')).toBe('مينا');
     expect(trimText('Ça\u0301')).toBe('Ça\u0301');
   });
+
+  it.each([
+    ['Boncuk ❤️', 'Boncuk ❤️'],
+    [' ❤️ \u200b', '❤️'],
+    ['☀\ufe0e', '☀\ufe0e'],
+    ['\ufe0f', ''],
+    [' \ufe0f Mavi', 'Mavi'],
+    ['Mavi \ufe0f', 'Mavi'],
+  ])('keeps the variation selector of a last emoji: %p gives %p', (text, trimmed) => {
+    expect(trimText(text)).toBe(trimmed);
+  });
 });
 
 describe('onlyDigits', () => {

@@ -1,5 +1,61 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { useDispatch, useSelector } from '@/core/store';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Overline } from '@/ui/Overline';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
+import { colors, fonts, space } from '@/ui/theme';
+
+import { FeatureRow } from '@/screens/plus/FeatureRow';
+import { PLUS_FEATURES } from '@/screens/plus/plusFeatures';
+
+/** The coming offer; asking to be told only sets a flag, nothing is sent anywhere. */
 export function PlusScreen() {
-  return <PendingScreen name="Lorima Plus" />;
+  const waiting = useSelector((state) => state.plusWaitlist);
+  const dispatch = useDispatch();
+  return (
+    <Screen
+      background={colors.ink}
+      footer={
+        <Button
+          label={waiting ? 'Bekleme listesindesin' : 'Açıldığında haber ver'}
+          disabled={waiting}
+          onPress={() => dispatch({ type: 'joinWaitlist' })}
+        />
+      }
+    >
+      <ScreenStatusBar style="light" />
+      <ScreenHeader title="" back />
+      <Overline color={colors.apricot} style={styles.overline}>
+        LORIMA PLUS · YAKINDA
+      </Overline>
+      <AppText variant="display" color={colors.onInk} role="heading" style={styles.title}>
+        {'Dostun için\nbir adım daha.'}
+      </AppText>
+      <AppText color={colors.onInkMuted} style={styles.lede}>
+        Plus; hesap, bulut ve iş ortaklarıyla çalışan özellikleri bir araya getiriyor. Ücretsiz
+        sürümdeki her şey ücretsiz kalacak.
+      </AppText>
+      <View style={styles.features}>
+        {PLUS_FEATURES.map((feature) => (
+          <FeatureRow key={feature.title} feature={feature} />
+        ))}
+      </View>
+      <AppText variant="caption" color={colors.onInkMuted} style={styles.caption}>
+        Fiyat ve çıkış tarihi henüz belli değil. Abonelik App Store ve Google Play üzerinden
+        yönetilecek.
+      </AppText>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  overline: { marginTop: space.xxl },
+  title: { fontFamily: fonts.display, fontSize: 40, lineHeight: 42, marginTop: space.smHalf },
+  lede: { marginTop: space.mdHalf },
+  features: { gap: space.smHalf, marginTop: space.xxl },
+  caption: { marginTop: space.lg, textAlign: 'center' },
+});

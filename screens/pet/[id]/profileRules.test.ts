@@ -1,0 +1,53 @@
+import type { LifeStage } from '@/domain/types';
+import {
+  birthLine,
+  heroLine,
+  nameInSentence,
+  neuteringPatch,
+} from '@/screens/pet/[id]/profileRules';
+
+describe('the neutering switch', () => {
+  it.each<[LifeStage, boolean, LifeStage]>([
+    ['adultIntact', true, 'adultNeutered'],
+    ['adultNeutered', false, 'adultIntact'],
+    ['adultNeutered', true, 'adultNeutered'],
+    ['young', true, 'young'],
+    ['young', false, 'young'],
+    ['adultActive', true, 'adultActive'],
+    ['adultActive', false, 'adultActive'],
+    ['senior', true, 'senior'],
+    ['senior', false, 'senior'],
+  ])('from %s to %p leaves the stage %s', (stage, neutered, next) => {
+    expect(neuteringPatch(stage, neutered)).toEqual({ neutered, stage: next });
+  });
+});
+
+describe('the texts of the profile', () => {
+  it.each([
+    ['2024-03-01', 'Mart 2024'],
+    ['2019-12-31', 'Aralık 2019'],
+    ['2025-01-15', 'Ocak 2025'],
+  ])('born %s reads %s', (day, line) => {
+    expect(birthLine(day)).toBe(line);
+  });
+
+  it.each([
+    ['british-shorthair', 'British Shorthair · 14 aylık'],
+    ['sokak-kralı', 'Melez · 14 aylık'],
+    [undefined, 'Melez · 14 aylık'],
+  ])('the breed %p in the hero line', (breedId, line) => {
+    expect(heroLine({ breedId, birthDate: '2024-03-01' }, new Date(2025, 4, 20))).toBe(line);
+  });
+});
+
+describe('a name at the start of a sentence', () => {
+  it.each([
+    ['Pamuk', 'Pamuk'],
+    ['🐾 Boncuk', '🐾 Boncuk'],
+    ['', ''],
+    ['ياسمين', '\u200e\u2068ياسمين\u2069'],
+    ['🐾 שירה', '\u200e\u2068🐾 שירה\u2069'],
+  ])('%p is written %p', (name, written) => {
+    expect(nameInSentence(name)).toBe(written);
+  });
+});
