@@ -252,8 +252,8 @@ describe('removing an animal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pamuk adlı dostu sil' }));
     answer('Sil');
     expect(getState()).toMatchObject({ onboarded: true, pets: [], activePetId: null, events: [] });
-    // The dog's reminder is a stray of no animal here: only the cat's are the removal's to cancel.
-    expect([...fakeReminders.scheduled.keys()]).toEqual(['r-dog']);
+    // The dog's reminder named no step here: the start already cancelled it; nothing is left.
+    expect(fakeReminders.scheduled.size).toBe(0);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/welcome');
   });
 
