@@ -72,6 +72,8 @@ export function createAppStore(options: StoreOptions = {}): AppStoreRunner {
   const seqOf = new WeakMap<AppState, number>();
   let forgetPendingWhenSaved = false;
   let started = false;
+  /** A store stopped before its read answered (a screen test ended) takes no state from it. */
+  let running = false;
 
   const tell = (problem: StoreProblem) => {
     problems.push(problem);
@@ -160,9 +162,11 @@ export function createAppStore(options: StoreOptions = {}): AppStoreRunner {
     start() {
       const stopLeaving = onLeavingForeground(() => writer.flush());
       let stopWatching = () => undefined as void;
+      running = true;
       if (!started) {
         started = true;
         loadState(options.readTimeLimitMs).then((loaded) => {
+          if (!running) return;
           target = loaded.target;
           knownText = loaded.storedText;
           forgetPendingWhenSaved = loaded.joinedPending;
@@ -177,8 +181,11 @@ export function createAppStore(options: StoreOptions = {}): AppStoreRunner {
         });
       }
       return () => {
+        running = false;
         stopLeaving();
         stopWatching();
+        // What is still waiting to be written goes now, not after the store is gone.
+        writer.flush();
       };
     },
   };

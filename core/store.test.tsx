@@ -99,7 +99,10 @@ describe('the store', () => {
   it('an unusable document is set aside before the first write replaces it', async () => {
     storedText('{"version":1,"pets":"oops"}');
     await launch();
-    expect(write.mock.calls.map(([key]) => key)).toEqual([UNREADABLE_KEY, STATE_KEY]);
+    // The repaired state is written after the next frame.
+    await waitFor(() =>
+      expect(write.mock.calls.map(([key]) => key)).toEqual([UNREADABLE_KEY, STATE_KEY]),
+    );
     expect(write.mock.calls[0][1]).toBe('{"version":1,"pets":"oops"}');
   });
 
