@@ -9,7 +9,7 @@ const THUMB = TRACK.height - 2 * space.xxs;
 
 /**
  * The browser: a switch drawn like the phone's, pressable over a fingertip's area
- * (the browser's own is 40 × 20), toggled by a click, Enter or Space.
+ * (the browser's own is 40 × 20), toggled by a click, Enter or Space (see keyboardPress).
  */
 export const OnOffSwitch: OnOffSwitchComponent = ({ value, onChange, label }) => (
   <Pressable
@@ -17,14 +17,6 @@ export const OnOffSwitch: OnOffSwitchComponent = ({ value, onChange, label }) =>
     aria-checked={value}
     aria-label={label}
     onPress={() => onChange(!value)}
-    // The browser's own switches take Space; the press handler takes only Enter for this role.
-    {...({
-      onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-        if (event.key !== ' ') return;
-        event.preventDefault?.();
-        onChange(!value);
-      },
-    } as object)}
     style={styles.target}
   >
     <View style={[styles.track, { backgroundColor: value ? colors.apricot : colors.stoneDeep }]}>

@@ -6,11 +6,13 @@ import { configureReminders } from '@/services/reminders';
 import { AppShell } from '@/screens/_layout/AppShell';
 import { fontFaces } from '@/ui/fontFaces';
 import { installFocusStyles } from '@/ui/focusStyles';
+import { installKeyboardPress } from '@/ui/keyboardPress';
 
-// Both run once, as soon as the app's code is loaded and before anything is drawn.
+// These run once, as soon as the app's code is loaded and before anything is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureReminders();
 installFocusStyles();
+installKeyboardPress();
 
 export function RootLayout() {
   const [loaded, failed] = useFonts(fontFaces);
