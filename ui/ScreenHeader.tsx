@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { colors, space } from '@/ui/theme';
@@ -19,7 +20,12 @@ export function ScreenHeader({ title, back = false, right, subtitle }: ScreenHea
     return (
       <View style={styles.row}>
         <BackButton />
-        <AppText variant="bodyStrong" numberOfLines={1} role="heading" style={styles.centredTitle}>
+        <AppText
+          variant="bodyStrong"
+          numberOfLines={1}
+          {...(title ? heading(1) : null)}
+          style={styles.centredTitle}
+        >
           {title}
         </AppText>
         {/* Balances the back button so the title stays centred on the screen. */}
@@ -35,7 +41,7 @@ export function ScreenHeader({ title, back = false, right, subtitle }: ScreenHea
             {subtitle}
           </AppText>
         ) : null}
-        <AppText variant="title" role="heading">
+        <AppText variant="title" {...heading(1)}>
           {title}
         </AppText>
       </View>

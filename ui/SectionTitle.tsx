@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { heading } from '@/ui/heading';
 import { Overline } from '@/ui/Overline';
 import { space } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ export type SectionTitleProps = { children: string; action?: ReactNode };
 export function SectionTitle({ children, action }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Overline role="heading">{children}</Overline>
+      <Overline {...heading(2)}>{children}</Overline>
       {action}
     </View>
   );

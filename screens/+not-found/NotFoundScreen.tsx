@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
@@ -15,7 +16,7 @@ export function NotFoundScreen() {
     <Screen>
       <ScreenHeader title="Lorima" back />
       <View style={styles.block}>
-        <AppText variant="heading" role="heading" style={styles.centred}>
+        <AppText variant="heading" {...heading(2)} style={styles.centred}>
           Sayfa bulunamadı
         </AppText>
         <AppText color={colors.textSubtle} style={styles.centred}>

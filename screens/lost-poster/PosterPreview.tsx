@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Species } from '@/domain/types';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
@@ -34,7 +35,7 @@ export function PosterPreview({ animal, species, avatarColor, place, phone }: Po
       </View>
       <View style={styles.texts}>
         {animal.name ? (
-          <AppText variant="display" role="heading" style={[styles.centred, styles.name]}>
+          <AppText variant="display" {...heading(2)} style={[styles.centred, styles.name]}>
             {animal.name}
           </AppText>
         ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from '@/core/store';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Overline } from '@/ui/Overline';
@@ -32,7 +33,7 @@ export function PlusScreen() {
       <Overline color={colors.apricot} style={styles.overline}>
         LORIMA PLUS · YAKINDA
       </Overline>
-      <AppText variant="display" color={colors.onInk} role="heading" style={styles.title}>
+      <AppText variant="display" color={colors.onInk} {...heading(1)} style={styles.title}>
         {'Dostun için\nbir adım daha.'}
       </AppText>
       <AppText color={colors.onInkMuted} style={styles.lede}>

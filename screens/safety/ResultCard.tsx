@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EMERGENCY_VET_SEARCH } from '@/content/mapSearches';
 import type { Species, Toxin } from '@/domain/types';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { AlertIcon, PinIcon } from '@/ui/icons/icons';
@@ -27,7 +28,7 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
           {RISK_HEADLINE[risk]}
         </AppText>
       </View>
-      <AppText variant="title" color={look.text} role="heading">
+      <AppText variant="title" color={look.text} {...heading(2)}>
         {toxin.name}
       </AppText>
       <AppText variant="small" color={look.text} style={styles.body}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { WelcomeScene } from '@/ui/art/WelcomeScene';
 import { Button } from '@/ui/Button';
@@ -13,7 +14,7 @@ export function TodayEmpty() {
   return (
     <View style={styles.block}>
       <WelcomeScene width={260} />
-      <AppText variant="heading" style={styles.centred} role="heading">
+      <AppText variant="heading" style={styles.centred} {...heading(2)}>
         Henüz bir dost eklemedin
       </AppText>
       <AppText color={colors.textSubtle} style={styles.centred}>

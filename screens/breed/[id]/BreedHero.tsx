@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Breed } from '@/domain/types';
 import { SPECIES_COLOR } from '@/rules/species';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { colors, fonts, gutter, radius, space } from '@/ui/theme';
@@ -32,7 +33,7 @@ export function BreedHero({ breed }: { breed: Breed }) {
         </AppText>
         <AppText
           variant="title"
-          role="heading"
+          {...heading(2)}
           style={[styles.name, { fontSize: nameSize, lineHeight: nameSize + 2 }]}
         >
           {breed.name}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Pet } from '@/domain/types';
 import { SPECIES_LABEL } from '@/rules/species';
+import { heading } from '@/ui/heading';
 import { AppText, TEXT_VARIANTS } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
@@ -21,7 +22,7 @@ export function ProfileHero({ pet, line }: { pet: Pet; line: string }) {
       <Overline color={colors.textSoft}>{SPECIES_LABEL[pet.species]}</Overline>
       <View style={styles.spacer} />
       {/* An empty name keeps its line, so the card does not shrink. */}
-      <AppText variant="display" numberOfLines={1} role="heading" style={styles.name}>
+      <AppText variant="display" numberOfLines={1} {...heading(2)} style={styles.name}>
         {pet.name}
       </AppText>
       <AppText variant="smallStrong" color={colors.textSoft} numberOfLines={2} style={styles.line}>
