@@ -50,7 +50,12 @@ export function PillTabBar({
   const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
   const labelOf = (route: TabRoute) => titles[route.key] ?? route.name;
   return (
-    <View pointerEvents="box-none" style={[styles.strip, { bottom: tabBarBottom(bottomInset) }]}>
+    <View
+      role="navigation"
+      aria-label="Sekmeler"
+      pointerEvents="box-none"
+      style={[styles.strip, { bottom: tabBarBottom(bottomInset) }]}
+    >
       {/* Unseen copies of the titles give the width each active pill opens to. */}
       <View
         pointerEvents="none"

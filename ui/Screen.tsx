@@ -2,7 +2,9 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusRoom } from '@/ui/focusRoom';
 import { colors, gutter, space, tabBarSpace } from '@/ui/theme';
+import { useInertWhileAway } from '@/ui/useInertWhileAway';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -26,16 +28,18 @@ export function Screen({
   scrollRef,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const away = useInertWhileAway();
   const bottom = tabBar
     ? tabBarSpace + insets.bottom
     : footer
       ? space.lg
       : insets.bottom + space.xxl;
   return (
-    <View style={[styles.frame, { backgroundColor: background }]}>
+    // The screen's content is the page's main landmark; the tab bar stands beside it.
+    <View ref={away} role="main" style={[styles.frame, { backgroundColor: background }]}>
       <ScrollView
         ref={scrollRef}
-        style={styles.scroll}
+        style={[styles.scroll, tabBar ? focusRoom(bottom) : null]}
         showsVerticalScrollIndicator={false}
         // A tap reaches the control under it while the keyboard is open.
         keyboardShouldPersistTaps="handled"

@@ -6,6 +6,7 @@ import { routes } from '@/core/routes';
 import { buildSampleState } from '@/core/sample';
 import { useDispatch, useSelector } from '@/core/store';
 import { heroWidth, PAGE_MARGIN, WelcomeHero } from '@/screens/welcome/WelcomeHero';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { ArrowRightIcon } from '@/ui/icons/icons';
 import { PawMark } from '@/ui/icons/PawMark';
@@ -28,7 +29,7 @@ export function WelcomeScreen() {
   const skip = () => (hasPets ? router.replace(routes.today) : loadSamples());
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <ScreenStatusBar style="light" />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -55,7 +56,7 @@ export function WelcomeScreen() {
           <WelcomeHero width={heroWidth(width)} />
         </View>
 
-        <AppText variant="hero" color={colors.onInk} role="heading">
+        <AppText variant="hero" color={colors.onInk} {...heading(1)}>
           {'Yeni dostunla\nilk '}
           <AppText variant="hero" color={colors.apricot}>
             90 gün
