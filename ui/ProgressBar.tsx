@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '@/ui/theme';
 
-export type ProgressBarProps = { value: number; color?: string; track?: string };
+export type ProgressBarProps = {
+  value: number;
+  /** What the bar measures, read out with its percent. */
+  label: string;
+  color?: string;
+  track?: string;
+};
 
 /** The fill in whole percent, the value held to 0–1. */
 export function progressPercent(value: number): number {
@@ -12,6 +18,7 @@ export function progressPercent(value: number): number {
 
 export function ProgressBar({
   value,
+  label,
   color = colors.ink,
   track = colors.stoneDeep,
 }: ProgressBarProps) {
@@ -20,6 +27,7 @@ export function ProgressBar({
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -141,9 +141,9 @@ describe('bars', () => {
     expect(progressPercent(value)).toBe(percent);
   });
 
-  it('ProgressBar draws its fill at that width', () => {
-    render(<ProgressBar value={1 / 3} />);
-    const bar = screen.getByRole('progressbar');
+  it('ProgressBar draws its fill at that width and is named', () => {
+    render(<ProgressBar value={1 / 3} label="Program ilerlemesi" />);
+    const bar = screen.getByRole('progressbar', { name: 'Program ilerlemesi' });
     expect(flat(bar.props.children.props.style).width).toBe('33%');
   });
 

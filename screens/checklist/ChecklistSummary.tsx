@@ -31,6 +31,7 @@ export function ChecklistSummary({ title, done, total }: ChecklistSummaryProps) 
       </View>
       <ProgressBar
         value={total === 0 ? 0 : done / total}
+        label="Hazırlık ilerlemesi"
         color={colors.apricot}
         track={colors.inkLine}
       />

@@ -112,7 +112,7 @@ export function ControlsSection() {
         <ScoreBar key={score} label="Enerji" score={score} />
       ))}
       {[0, 0.125, 1 / 3, 1.2].map((value) => (
-        <ProgressBar key={value} value={value} />
+        <ProgressBar key={value} value={value} label="Örnek ilerleme" />
       ))}
       <View style={styles.row}>
         {(Object.keys(RISK_STYLE) as (keyof typeof RISK_STYLE)[]).map((risk) => (

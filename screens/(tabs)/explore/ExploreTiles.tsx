@@ -54,7 +54,11 @@ export function ExploreTiles({ pet, today }: ExploreTilesProps) {
       </AppText>
       {/* The line above says it in words; the bar is not read out again inside the link. */}
       <View aria-hidden>
-        <ProgressBar value={trainingDone / program.days.length} track={colors.sageTrack} />
+        <ProgressBar
+          value={trainingDone / program.days.length}
+          label="Eğitim ilerlemesi"
+          track={colors.sageTrack}
+        />
       </View>
     </View>
   ) : null;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrainingProgram } from '@/domain/types';
+import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
@@ -24,7 +25,7 @@ export function ProgramPanel({ program, done, petName }: ProgramPanelProps) {
       <Overline color={colors.sageInk} numberOfLines={2}>
         {overline}
       </Overline>
-      <AppText variant="heading" role="heading" style={styles.title}>
+      <AppText variant="heading" {...heading(2)} style={styles.title}>
         {program.title}
       </AppText>
       <AppText variant="small" color={colors.textSoft} style={styles.summary}>
@@ -32,7 +33,7 @@ export function ProgramPanel({ program, done, petName }: ProgramPanelProps) {
       </AppText>
       <View style={styles.progress}>
         <View style={styles.bar}>
-          <ProgressBar value={done / total} track={colors.sageTrack} />
+          <ProgressBar value={done / total} label="Program ilerlemesi" track={colors.sageTrack} />
         </View>
         <AppText variant="smallStrong">{`${done}/${total}`}</AppText>
       </View>

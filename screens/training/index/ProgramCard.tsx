@@ -31,7 +31,11 @@ export function ProgramCard({ program, done, onPress }: ProgramCardProps) {
         <View style={styles.progress}>
           {/* The count beside it says it in words; the bar is not read out again inside the link. */}
           <View style={styles.bar} aria-hidden>
-            <ProgressBar value={done / total} color={colors.apricot} />
+            <ProgressBar
+              value={done / total}
+              label={`${program.title} ilerlemesi`}
+              color={colors.apricot}
+            />
           </View>
           <AppText variant="caption" style={styles.count}>{`${done}/${total} gün`}</AppText>
         </View>
