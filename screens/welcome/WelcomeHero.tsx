@@ -22,18 +22,21 @@ export function WelcomeHero({ width }: { width: number }) {
       <View style={styles.scene}>
         <WelcomeScene width={width} />
       </View>
-      <Card color={colors.glass} radius="md" padding="none" style={styles.foodChip}>
-        <AppText variant="overline" color={colors.onInk}>
-          GÜNLÜK MAMA
-        </AppText>
-        <AppText variant="stat" color={colors.onInk}>
-          62 g
-        </AppText>
-        {/* Light text: the chip sits partly over the apricot disc. */}
-        <AppText variant="caption" color={colors.onInk}>
-          Mavi için hesaplandı
-        </AppText>
-      </Card>
+      {/* The glass lies on ink: where the chip overlaps the apricot disc, light text on the
+          disc seen through it would fall under 2:1. */}
+      <View style={styles.foodChipGround}>
+        <Card color={colors.glass} radius="md" padding="none" style={styles.foodChip}>
+          <AppText variant="overline" color={colors.onInk}>
+            GÜNLÜK MAMA
+          </AppText>
+          <AppText variant="stat" color={colors.onInk}>
+            62 g
+          </AppText>
+          <AppText variant="caption" color={colors.onInk}>
+            Mavi için hesaplandı
+          </AppText>
+        </Card>
+      </View>
       <Card color={colors.onInk} radius="pill" padding="none" style={styles.reminderPill}>
         <View style={styles.syringeDisc}>
           <SyringeIcon color={colors.ink} />
@@ -51,10 +54,14 @@ export function WelcomeHero({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: space.xsHalf, left: 0 },
-  foodChip: {
+  foodChipGround: {
     position: 'absolute',
     top: 0,
     right: 0,
+    borderRadius: radius.md,
+    backgroundColor: colors.ink,
+  },
+  foodChip: {
     paddingVertical: space.smHalf,
     paddingHorizontal: space.mdHalf,
     borderWidth: 1,
