@@ -130,8 +130,14 @@ export function damagedText(random: Random): string {
           setAt(root, [...parentPath, `extra${c}`], strangeValue(random));
         break;
       case 'duplicate':
-        if (Array.isArray(parent))
-          parent.push(JSON.parse(JSON.stringify(getAt(root, path) ?? null)));
+        if (Array.isArray(parent)) {
+          try {
+            parent.push(JSON.parse(JSON.stringify(getAt(root, path) ?? null)));
+          } catch {
+            // Too deep to copy: the same value twice will do.
+            parent.push(getAt(root, path));
+          }
+        }
         break;
       case 'protoKey':
         if (parent && typeof parent === 'object' && !Array.isArray(parent)) {
