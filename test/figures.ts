@@ -68,8 +68,8 @@ export async function readingFigures(documents: number, seed: number): Promise<R
       if (parsed.kind === 'unusable') found.unusable += 1;
       if (parsed.kind === 'usable' && parsed.damaged) found.damaged += 1;
       const loaded = await loadState(50);
-      // The stored text is kept as it was unless it was sound, and then it stands as it is.
-      const sound = parsed.kind === 'usable' && !parsed.damaged;
+      // A damaged text is kept aside as it came; a sound or empty one has nothing to lose.
+      const sound = parsed.kind === 'empty' || (parsed.kind === 'usable' && !parsed.damaged);
       const kept = fakeStorage.data.get(STATE_KEY) === text;
       const aside = fakeStorage.data.get(UNREADABLE_KEY) === text;
       if (!kept || (!sound && !aside && loaded.target !== PENDING_KEY)) found.destroyed += 1;
