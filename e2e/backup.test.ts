@@ -2,7 +2,10 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
+import { backupText } from '@/core/backup';
+import { buildSampleState } from '@/core/sample';
 import { freshState } from '@/core/state';
+import type { CareEvent } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
 import {
@@ -36,9 +39,14 @@ async function exploreWithSamples() {
 
 /** Chooses a file for the restore row through the page's file input. */
 async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
-  await page.getByRole('button', { name: 'Yedekten geri yükle' }).click();
-  await page
-    .locator('input[type=file]')
+  // Without someone waiting for it, the browser closes the file dialog at once.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Yedekten geri yükle' }).click(),
+  ]);
+  expect(await chooser.element().getAttribute('accept')).toBe('application/json,.json');
+  await chooser
+    .element()
     .setInputFiles({ name: file.name, mimeType: 'application/json', buffer: file.buffer });
 }
 
@@ -106,25 +114,69 @@ describe('backup and restore in the browser', () => {
     await screenshot(page, 'backup-after-reload');
   });
 
+  it('sets the reminders of the backup anew in this browser and says how many', async () => {
+    const samples = buildSampleState(new Date());
+    const ahead = samples.events.find((event) => !event.done) as CareEvent;
+    const backup = {
+      ...samples,
+      events: samples.events.map((e) => (e === ahead ? { ...e, notificationId: 'phone-7' } : e)),
+    };
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify({ ...freshState(), onboarded: true }) },
+    });
+    await app.context.grantPermissions(['notifications']);
+    await open(app, '/explore');
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Keşfet' }).waitFor();
+    // The rows at the end of the tab, clear of the tab bar.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'backup-rows');
+    await restoreFrom(page, {
+      name: 'lorima-yedek.json',
+      buffer: Buffer.from(backupText(backup, new Date())),
+    });
+    await page
+      .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
+      .getByRole('button', { name: 'Geri yükle' })
+      .click();
+    const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
+    await done.getByText(/1 hatırlatıcı yeniden kuruldu\. .*Lorima açıkken gelir\.$/).waitFor();
+    const doc = await waitForStored(page, (d) =>
+      (d.events as CareEvent[]).some((e) => e.notificationId),
+    );
+    const set = (doc.events as CareEvent[]).filter((e) => e.notificationId);
+    expect(set.map((e) => e.id)).toEqual([ahead.id]);
+    expect(set[0].notificationId).not.toBe('phone-7');
+  });
+
   it.each([
     [
       'a damaged file',
       Buffer.from('{"app":"lorima","kind":"backup","version":1,"sta'),
       'Yedek dosyası bozuk.',
+      'damaged',
     ],
     [
       'another JSON file',
       Buffer.from('{"name":"lorima","version":"1.0.0"}'),
       'Bu dosya bir Lorima yedeği değil.',
+      'other',
     ],
-    ['a file over 5 MB', Buffer.alloc(5 * 1024 * 1024 + 1, 32), 'Yedek dosyası çok büyük.'],
-  ])('refuses %s with its notice and keeps the animals', async (name, buffer, message) => {
+    [
+      'a file over 5 MB',
+      Buffer.alloc(5 * 1024 * 1024 + 1, 32),
+      'Yedek dosyası çok büyük.',
+      'too-big',
+    ],
+  ])('refuses %s with its notice and keeps the animals', async (_, buffer, message, shot) => {
     const { page } = await exploreWithSamples();
     const before = await readStored(page);
     await restoreFrom(page, { name: 'yedek.json', buffer });
     const notice = page.getByRole('alertdialog', { name: 'Geri yüklenemedi' });
     await notice.waitFor();
-    await screenshot(page, `backup-refused-${name.split(' ').pop()}`);
+    await screenshot(page, `backup-refused-${shot}`);
     expect(await notice.locator('[id^=dialog-message]').textContent()).toBe(message);
     await notice.getByRole('button', { name: 'Tamam' }).click();
     expect(page.url()).toMatch(/\/explore$/);
