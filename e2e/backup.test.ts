@@ -88,6 +88,12 @@ describe('backup and restore in the browser', () => {
     await page.getByRole('heading', { name: 'Keşfet' }).waitFor();
     const question = page.getByRole('alertdialog', { name: 'Yedek yüklensin mi?' });
 
+    // With nobody waiting for it, the browser closes the file dialog without a choice: nothing is said.
+    await page.getByRole('button', { name: 'Yedekten geri yükle' }).click();
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await page.locator('input[type=file]').count()).toBe(0);
+
     await restoreFrom(page, { name: fileName, buffer });
     await question.getByText(/^2 dost, 14 bakım adımı, \d+ \S+ \d{4} tarihli yedek\./).waitFor();
     await screenshot(page, 'backup-confirm');
