@@ -4,6 +4,7 @@ import type { AppState } from '@/domain/types';
 import { parseDocument } from '@/core/persistence';
 import { trimText } from '@/rules/text';
 
+import { nextStep, withSamples } from './flows';
 import {
   browserSession,
   open,
@@ -115,20 +116,16 @@ async function tryField(
   }
 }
 
-async function startWithClipboard(options: Parameters<typeof startApp>[1] = {}): Promise<AppPage> {
-  const app = await startApp(session, options);
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
+
+async function startWithClipboard(): Promise<AppPage> {
+  const app = await startApp(session);
+  await app.context.grantPermissions(CLIPBOARD);
   return app;
 }
 
-/** The sample animals, loaded the way a newcomer loads them. */
-async function withSamples(): Promise<AppPage> {
-  const app = await startWithClipboard();
-  await open(app, '/welcome');
-  await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
-  await app.page.waitForURL('**/today');
-  return app;
-}
+/** The sample animals, with a clipboard to paste from. */
+const samples = () => withSamples(session, (app) => app.context.grantPermissions(CLIPBOARD));
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -169,12 +166,8 @@ describe('hostile text in every field', () => {
     await screenshot(page, 'bad-input-setup-breed');
     await paste(page, textbox(page, 'Cins ara'), '');
     await page.getByRole('radio', { name: 'British Shorthair' }).click();
-    await readingPause(page);
-    await next.click();
-    await page.getByText('Yaşı ve cinsiyeti').waitFor();
-    await readingPause(page);
-    await next.click();
-    await page.getByText('Kilo ve beslenme').waitFor();
+    await nextStep(page, 'Yaşı ve cinsiyeti');
+    await nextStep(page, 'Kilo ve beslenme');
 
     const save = button(page, `\u200e\u2068${name}\u2069 kaydet`);
     await tryField(page, textbox(page, 'Kilo'), 8, async (label) => {
@@ -200,7 +193,7 @@ describe('hostile text in every field', () => {
   });
 
   it('the Health tab: weight log, step title and time, microchip', async () => {
-    const { page } = await withSamples();
+    const { page } = await samples();
     await page.getByRole('tab', { name: 'Sağlık' }).click();
     await page.getByRole('tab', { name: 'Kilo', exact: true }).click();
     const before = petOf(await storedState(page, 'samples'), 'mavi')?.weights;
@@ -265,7 +258,7 @@ describe('hostile text in every field', () => {
   });
 
   it('the nutrition screen: food name and calories, stored on every change', async () => {
-    const app = await withSamples();
+    const app = await samples();
     const { page } = app;
     await open(app, '/nutrition');
     await tryField(page, textbox(page, 'Mama'), 40, (label, shown, state) => {
@@ -280,7 +273,7 @@ describe('hostile text in every field', () => {
   });
 
   it('the profile: the name as typed, the microchip as digits', async () => {
-    const { page } = await withSamples();
+    const { page } = await samples();
     await page.getByRole('link', { name: 'Mavi profili' }).click();
     await tryField(page, textbox(page, 'Adı'), 24, (label, shown, state) => {
       expect({ label, stored: petOf(state, 'mavi')?.name }).toEqual({ label, stored: shown });
@@ -296,7 +289,7 @@ describe('hostile text in every field', () => {
   });
 
   it('the searches and the notice: nothing stored, the poster shows the text as it is', async () => {
-    const app = await withSamples();
+    const app = await samples();
     const { page } = app;
     const stored = await readStored(page);
 
