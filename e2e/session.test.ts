@@ -25,16 +25,20 @@ async function after(page: Page, stored: string | null) {
 
 describe('a double tap on a link opens its screen once', () => {
   it.each([
-    ['a quick double tap', 120],
-    ['a double click', 0],
-  ])("Today's pet card (%s): the profile, and back lands on Today", async (_, gap) => {
+    ['a quick double tap', 120, 'its back button'],
+    ['a double click', 0, "the browser's back"],
+  ])("Today's pet card (%s): the profile; %s lands on Today", async (_, gap, way) => {
     const { page } = await withSamples(session);
     const stored = await readStored(page);
-    await doubleTap(page, page.getByRole('link', { name: 'Mavi profili' }), gap);
+    const card = page.getByRole('link', { name: 'Mavi profili' });
+    await doubleTap(page, card, gap);
     expect(await after(page, stored)).toEqual({ path: '/pet/mavi', unchanged: true });
-    await page.getByRole('button', { name: 'Geri' }).click();
+    if (way === 'its back button') await page.getByRole('button', { name: 'Geri' }).click();
+    else await page.goBack();
     await page.waitForURL('**/today');
-    await page.getByRole('link', { name: 'Mavi profili' }).waitFor();
+    // Back on Today, a tap on the same card opens the profile again at once.
+    await card.click();
+    await page.waitForURL('**/pet/mavi');
   });
 
   it('the "Eğitim" tile: the list of programmes, not a programme under the finger', async () => {
