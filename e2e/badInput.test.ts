@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppState } from '@/domain/types';
 import { parseDocument } from '@/core/persistence';
 import { trimText } from '@/rules/text';
+import { SEARCH_MAX_LENGTH } from '@/rules/search';
 
 import { nextStep, withSamples } from './flows';
 import {
@@ -157,7 +158,7 @@ describe('hostile text in every field', () => {
     expect(await question.textContent()).toBe(`\u200e\u2068${name}\u2069 hangi cins?`);
     expect(await question.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
 
-    await tryField(page, textbox(page, 'Cins ara'), undefined, async (label, shown) => {
+    await tryField(page, textbox(page, 'Cins ara'), SEARCH_MAX_LENGTH, async (label, shown) => {
       const rows = await page.getByRole('radio').count();
       const none = await page.getByText(/^Eşleşen cins yok/).count();
       expect({ label, listed: rows > 0 || none === 1 }).toEqual({ label, listed: true });
@@ -294,7 +295,7 @@ describe('hostile text in every field', () => {
     const stored = await readStored(page);
 
     await page.getByRole('tab', { name: 'Rehber' }).click();
-    await tryField(page, textbox(page, 'Cins ara'), undefined, async (label, shown) => {
+    await tryField(page, textbox(page, 'Cins ara'), SEARCH_MAX_LENGTH, async (label, shown) => {
       if (trimText(shown) !== '') return;
       expect({ label, cards: await page.getByRole('link').count() }).not.toEqual({
         label,
@@ -303,7 +304,7 @@ describe('hostile text in every field', () => {
     });
 
     await open(app, '/safety');
-    await tryField(page, textbox(page, 'Besin, bitki veya ilaç ara'), undefined);
+    await tryField(page, textbox(page, 'Besin, bitki veya ilaç ara'), SEARCH_MAX_LENGTH);
     await paste(page, textbox(page, 'Besin, bitki veya ilaç ara'), LONG_TEXT);
     await screenshot(page, 'bad-input-safety');
 
