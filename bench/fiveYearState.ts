@@ -1,15 +1,14 @@
-// Five years of daily use with three animals: a feed-log entry per animal and
-// day, weekly weighings and sixty care steps each.
+// Years of daily use with three animals: a feed-log entry per animal and day,
+// weekly weighings and sixty care steps each.
 import { feedLogKey, freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 
 const DAY = 86_400_000;
 const start = new Date(2021, 0, 1).getTime();
 const iso = (t: number) => new Date(t).toISOString().slice(0, 10);
-const DAYS = 5 * 365 + 1;
 
-function pet(id: string, index: number): Pet {
-  const weights = Array.from({ length: Math.floor(DAYS / 7) }, (_, w) => ({
+function pet(id: string, index: number, days: number): Pet {
+  const weights = Array.from({ length: Math.max(1, Math.floor(days / 7)) }, (_, w) => ({
     date: iso(start + w * 7 * DAY),
     kg: 4 + w * 0.004,
   }));
@@ -31,9 +30,11 @@ function pet(id: string, index: number): Pet {
   };
 }
 
-export function fiveYearState(): AppState {
+/** Three animals and the given years of daily use: a feed-log entry per animal and day. */
+export function householdState(years: number): AppState {
+  const days = Math.round(years * 365.25);
   const ids = ['pet-kmz0a1b2-abcde', 'pet-kmz0a1b3-fghij', 'pet-kmz0a1b4-klmno'];
-  const pets = ids.map(pet);
+  const pets = ids.map((id, i) => pet(id, i, days));
   const events: CareEvent[] = ids.flatMap((petId) =>
     Array.from({ length: 60 }, (_, i) => ({
       id: `${petId}-${i}-${iso(start + i * 30 * DAY)}`,
@@ -47,14 +48,18 @@ export function fiveYearState(): AppState {
   );
   const feedLog: AppState['feedLog'] = {};
   for (const petId of ids)
-    for (let d = 0; d < DAYS; d++)
+    for (let d = 0; d < days; d++)
       feedLog[feedLogKey(petId, iso(start + d * DAY))] = [true, true, d % 2 === 0];
   return { ...freshState(), onboarded: true, pets, activePetId: ids[0], events, feedLog };
 }
 
+export function fiveYearState(): AppState {
+  return householdState(5);
+}
+
 /** One animal, as a newcomer has it after the setup. */
 export function freshHousehold(): AppState {
-  const one = pet('pet-kmz0a1b2-abcde', 0);
+  const one = pet('pet-kmz0a1b2-abcde', 0, 7);
   return {
     ...freshState(),
     onboarded: true,

@@ -1,7 +1,12 @@
 import type { AppStoreApi } from '@/core/appStore';
+import { BEFORE_RESTORE_KEY } from '@/core/backup';
 import { petById } from '@/core/selectors';
-import type { CareEvent, Pet } from '@/domain/types';
+import { serializeState } from '@/core/serialize';
+import { storage } from '@/core/storage';
+import { isSoundState } from '@/core/validate';
+import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { generateCareEvents } from '@/rules/care';
+import { reminderDate } from '@/rules/reminderDate';
 import * as reminders from '@/services/reminders';
 
 // The workflows that change the state and the phone's reminders together, so
@@ -13,6 +18,20 @@ import * as reminders from '@/services/reminders';
  * ticked or removed while the request was under way, so nothing was kept).
  */
 export type ReminderOutcome = 'set' | 'cleared' | 'failed' | 'busy' | 'dropped';
+
+/** Reminders a restore set again: `set` of the `wanted` open steps still ahead that had one. */
+export type RemindersRestored = { set: number; wanted: number };
+
+/**
+ * How a restore ended: restored (its reminders follow); notKept (the state of before
+ * could not be set aside, so nothing was replaced); refused (no state the app can
+ * take); busy (another restore is under way).
+ */
+export type RestoreOutcome =
+  | { kind: 'restored'; reminders: Promise<RemindersRestored> }
+  | { kind: 'notKept' }
+  | { kind: 'refused' }
+  | { kind: 'busy' };
 
 export type Commands = {
   /** Adds the animal with the care plan generated for it on this day. */
@@ -33,7 +52,25 @@ export type Commands = {
    * open step names is cancelled; a step whose reminder is gone loses its id.
    */
   reconcileReminders(): Promise<void>;
+  /**
+   * Replaces the whole state with a backup's. The state of before is kept beside the
+   * document first; the device's reminders are cancelled, the backup's identifiers
+   * (which mean nothing here) cleared, and the open steps still ahead that had a
+   * reminder get one anew, after one permission request.
+   */
+  restoreBackup(backup: AppState): Promise<RestoreOutcome>;
 };
+
+/** The backup's steps without reminder identifiers: none of them stands for a reminder here. */
+function withoutReminders(backup: AppState): AppState {
+  return {
+    ...backup,
+    events: backup.events.map(({ notificationId, ...event }) => event),
+  };
+}
+
+/** How many times the state is written beside the document before a restore gives up. */
+const KEEP_ATTEMPTS = 3;
 
 /** Cancels without waiting: the state changes at once, the service follows. */
 function cancelSoon(identifier: string | undefined): void {
@@ -46,6 +83,9 @@ export function createCommands(store: AppStoreApi): Commands {
   const findEvent = (id: string): CareEvent | undefined =>
     state().events.find((event) => event.id === id);
   const pending = new Set<string>();
+  let restoring = false;
+  /** Counts restores: a reminder request that outlives one keeps nothing it set. */
+  let restores = 0;
 
   async function scheduleFor(event: CareEvent): Promise<string | undefined> {
     try {
@@ -88,9 +128,12 @@ export function createCommands(store: AppStoreApi): Commands {
       // A second tap while the first is under way would schedule a reminder nobody could cancel.
       if (pending.has(eventId)) return 'busy';
       pending.add(eventId);
+      const generation = restores;
       try {
         if (event.notificationId) {
           await reminders.cancelCareReminder(event.notificationId);
+          // After a restore the step of that id is another record, with reminders of its own.
+          if (restores !== generation) return 'dropped';
           if (findEvent(eventId)) {
             dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: undefined } });
           }
@@ -99,7 +142,7 @@ export function createCommands(store: AppStoreApi): Commands {
         const identifier = await scheduleFor(event);
         if (!identifier) return 'failed';
         const now = findEvent(eventId);
-        if (!now || now.done || now.notificationId) {
+        if (restores !== generation || !now || now.done || now.notificationId) {
           // The step was ticked or removed meanwhile: keep no reminder for it.
           await reminders.cancelCareReminder(identifier);
           return 'dropped';
@@ -165,5 +208,77 @@ export function createCommands(store: AppStoreApi): Commands {
       void reminders.cancelAllReminders();
       dispatch({ type: 'reset' });
     },
+
+    async restoreBackup(backup) {
+      if (restoring) return { kind: 'busy' };
+      const restored = withoutReminders(backup);
+      if (!isSoundState(restored)) return { kind: 'refused' };
+      restoring = true;
+      try {
+        const kept = await keepBefore();
+        if (!kept) return { kind: 'notKept' };
+        // From here to the replace nothing waits: the side copy is exactly the state replaced.
+        const cancelled = Promise.all([
+          ...kept.events.map((event) => reminders.cancelCareReminder(event.notificationId)),
+          reminders.cancelAllReminders(),
+        ]).catch(() => undefined);
+        restores += 1;
+        dispatch({ type: 'replace', state: restored });
+        const generation = restores;
+        return {
+          kind: 'restored',
+          reminders: cancelled.then(() => remindAgain(backup, generation)),
+        };
+      } finally {
+        restoring = false;
+      }
+    },
   };
+
+  /** Sets the state of now beside the document; the state it kept, unless a write failed. */
+  async function keepBefore(): Promise<AppState | undefined> {
+    for (let attempt = 0; attempt < KEEP_ATTEMPTS; attempt++) {
+      const current = state();
+      try {
+        await storage.write(BEFORE_RESTORE_KEY, serializeState(current));
+      } catch {
+        return undefined;
+      }
+      // A change made while it was written is kept too, by writing again.
+      if (state() === current) return current;
+    }
+    return undefined;
+  }
+
+  /** The reminders of a restored state, set anew one by one once the old ones are gone. */
+  async function remindAgain(backup: AppState, generation: number): Promise<RemindersRestored> {
+    const now = new Date();
+    const wanted = backup.events.filter(
+      (event) => !event.done && event.notificationId && reminderDate(event, now),
+    );
+    if (wanted.length === 0) return { set: 0, wanted: 0 };
+    let granted = false;
+    try {
+      granted = await reminders.requestReminderPermission();
+    } catch {
+      granted = false;
+    }
+    let set = 0;
+    for (const { id } of wanted) {
+      if (!granted || restores !== generation) break;
+      const step = findEvent(id);
+      if (!step || step.done || step.notificationId) continue;
+      const identifier = await scheduleFor(step);
+      if (!identifier) continue;
+      const after = findEvent(id);
+      if (restores !== generation || !after || after.done || after.notificationId) {
+        // Ticked, removed, set by hand or restored over meanwhile: keep no reminder for it.
+        await reminders.cancelCareReminder(identifier);
+        continue;
+      }
+      dispatch({ type: 'updateEvent', id, patch: { notificationId: identifier } });
+      set += 1;
+    }
+    return { set, wanted: wanted.length };
+  }
 }

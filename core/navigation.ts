@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { openGuard } from '@/core/openGuard';
 import type { Route, RouteParams } from '@/core/routes';
 
 export type AppRouter = {
@@ -20,11 +21,20 @@ export function useAppRouter(): AppRouter {
   const router = useRouter();
   return useMemo(
     () => ({
-      push: (route) => router.push(route),
+      // A double tap opens the screen once.
+      push: (route) => {
+        if (openGuard.mayOpen(route)) router.push(route);
+      },
       replace: (route) => router.replace(route),
-      back: () => router.back(),
+      back: () => {
+        openGuard.wentBack();
+        router.back();
+      },
       canGoBack: () => router.canGoBack(),
-      dismissTo: (route) => router.dismissTo(route),
+      dismissTo: (route) => {
+        openGuard.wentBack();
+        router.dismissTo(route);
+      },
     }),
     [router],
   );

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -89,6 +90,12 @@ export function useSelector<T>(
     return kept;
   };
   return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** Reads the whole state at the moment of the call: for a press, without drawing on every change. */
+export function useStateReader(): () => AppState {
+  const { store } = useStoreContext();
+  return useCallback(() => store.getSnapshot().app, [store]);
 }
 
 export function useDispatch(): (action: Action) => void {

@@ -71,6 +71,10 @@ function writable(value: Json): boolean {
   }
 }
 
+/** Whether the object itself has the key ("__proto__" and "toString" are not there by default). */
+const has = (object: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, key);
+
 /** Sets a key as an own entry, "__proto__" included. */
 function setEntry(map: Obj, key: string, value: Json): void {
   Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
@@ -120,8 +124,8 @@ function salvageRecord<T>(raw: Json, rules: FieldRules<T>, notes: Notes): T | un
   }
   const record: Obj = {};
   for (const name of Object.keys(raw)) {
-    if (name in rules) {
-      if (name in known) setEntry(record, name, known[name]);
+    if (has(rules, name)) {
+      if (has(known, name)) setEntry(record, name, known[name]);
     } else if (writable(raw[name])) {
       setEntry(record, name, raw[name]);
     } else {
@@ -129,7 +133,8 @@ function salvageRecord<T>(raw: Json, rules: FieldRules<T>, notes: Notes): T | un
     }
   }
   // Fields the record lacked and that were given a sound value.
-  for (const name of Object.keys(known)) if (!(name in record)) setEntry(record, name, known[name]);
+  for (const name of Object.keys(known))
+    if (!has(record, name)) setEntry(record, name, known[name]);
   return record as T;
 }
 
@@ -184,7 +189,9 @@ const PET_FIELDS: FieldRules<Pet> = {
     const valid = Array.isArray(raw) ? raw.filter(isClockTime) : [];
     // More than four meals a day is no plan the app knows: the first four stand.
     const times = valid.slice(0, 4);
-    if (!Array.isArray(raw) || times.length !== raw.length) notes.damaged = true;
+    if (!Array.isArray(raw) || times.length !== raw.length || times.length === 0) {
+      notes.damaged = true;
+    }
     return times.length > 0
       ? times
       : mealTimesFor(defaultMealCount(speciesOf(pet), pet.stage as Pet['stage']));
@@ -261,7 +268,7 @@ export function readDocument(value: Json): ReadDocument {
   const notes: Notes = { damaged: false };
   const defaults = freshState();
   const member = <K extends keyof AppState>(name: K, read: (raw: Json) => AppState[K]) =>
-    name in value ? read(value[name]) : defaults[name];
+    has(value, name) ? read(value[name]) : defaults[name];
 
   const pets = member('pets', (raw) => salvageList<Pet>(raw, PET_FIELDS, notes));
   const petIds = new Set(pets.map((pet) => pet.id));
@@ -308,7 +315,7 @@ export function readDocument(value: Json): ReadDocument {
   };
   // Members the app does not know are kept as they came, when they can be written back.
   for (const name of Object.keys(value)) {
-    if (name in state) continue;
+    if (has(state, name)) continue;
     if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
     else notes.damaged = true;
   }

@@ -1,6 +1,7 @@
+import { breeds } from '@/content/breeds';
 import { toxins } from '@/content/toxins';
 import type { Species } from '@/domain/types';
-import { normalize, searchToxins } from '@/rules/search';
+import { normalize, SEARCH_MAX_LENGTH, searchToxins } from '@/rules/search';
 
 describe('normalize', () => {
   it.each([
@@ -95,4 +96,9 @@ describe('searchToxins', () => {
     expect(searchToxins(toxins, '', 'bird')).toEqual(first);
     expect(toxins.map((t) => t.id)).toEqual(before);
   });
+});
+
+it('every name and alias in the catalogues fits in a search field', () => {
+  const names = [...toxins.flatMap((t) => [t.name, ...t.aliases]), ...breeds.map((b) => b.name)];
+  expect(names.filter((name) => name.length > SEARCH_MAX_LENGTH)).toEqual([]);
 });

@@ -2,6 +2,9 @@ import type { RiskLevel, Species, Toxin } from '@/domain/types';
 import { stableSortBy } from '@/rules/order';
 import { stripMarks, turkishLower } from '@/rules/turkish';
 
+/** Longer than any name or alias in the catalogues: a longer query can match nothing. */
+export const SEARCH_MAX_LENGTH = 60;
+
 /** The search key of a text: Turkish lower case, dotless i as i, no marks, no outer spaces. */
 export function normalize(text: string): string {
   return stripMarks(turkishLower(text).replace(/ı/g, 'i')).trim();

@@ -1,4 +1,4 @@
-import { onlyDigits, trimText } from '@/rules/text';
+import { nameInSentence, onlyDigits, trimText, typedText } from '@/rules/text';
 
 describe('trimText', () => {
   it.each([
@@ -39,5 +39,31 @@ describe('onlyDigits', () => {
     ['', ''],
   ])('%p gives %p', (text, digits) => {
     expect(onlyDigits(text)).toBe(digits);
+  });
+});
+
+describe('a name at the start of a sentence', () => {
+  it.each([
+    ['Pamuk', 'Pamuk'],
+    ['🐾 Boncuk', '🐾 Boncuk'],
+    ['', ''],
+    ['ياسمين', '\u200e\u2068ياسمين\u2069'],
+    ['🐾 שירה', '\u200e\u2068🐾 שירה\u2069'],
+  ])('%p is written %p', (name, written) => {
+    expect(nameInSentence(name)).toBe(written);
+  });
+});
+
+describe('typedText', () => {
+  it.each([
+    ['control characters are dropped', 'Ma\u0000v\u0007i\u001b[31m\u007f\u0085', 'Mavi[31m'],
+    ['tabs and breaks become spaces', 'Moda\tKadıköy\r\nİstanbul', 'Moda Kadıköy  İstanbul'],
+    [
+      'what draws stays, joiners and marks too',
+      '👩\u200d🚀 Ça\u0301 ياسمين',
+      '👩\u200d🚀 Ça\u0301 ياسمين',
+    ],
+  ])('%s', (_, text, typed) => {
+    expect(typedText(text)).toBe(typed);
   });
 });

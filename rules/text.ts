@@ -22,3 +22,27 @@ export function trimText(text: string): string {
 export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+// Control characters draw nothing, or an empty box, and have no place in a one-line text;
+// tabs and line breaks pasted along with a text stand for the space between words.
+const CONTROL = /[\u0000-\u0008\u000e-\u001f\u007f-\u009f]/g;
+const BREAK = /[\t\n\v\f\r]/g;
+
+/** A text as a one-line field takes it: control characters dropped, breaks made spaces. */
+export function typedText(text: string): string {
+  return text.replace(CONTROL, '').replace(BREAK, ' ');
+}
+
+// Letters of the scripts written right to left (Hebrew, Arabic, Syriac, Thaana, N'Ko and their
+// presentation forms, and the historic scripts of the supplementary planes).
+const RIGHT_TO_LEFT =
+  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+
+/**
+ * A name set at the start of a Turkish sentence ("{name} silinsin mi?"). A name in a
+ * right-to-left script would turn the whole line around; held apart, it leaves the
+ * sentence reading left to right.
+ */
+export function nameInSentence(name: string): string {
+  return RIGHT_TO_LEFT.test(name) ? `\u200e\u2068${name}\u2069` : name;
+}

@@ -11,6 +11,11 @@ export type Reminders = {
   scheduleCareReminder(event: CareEvent, petName: string): Promise<string | undefined>;
   /** Cancels a reminder; completes when the cancel has completed or failed. */
   cancelCareReminder(identifier: string | undefined): Promise<void>;
+  /**
+   * Asks for the permission to remind, once, before several reminders are set at
+   * one go; whether it is granted. Never fails.
+   */
+  requestReminderPermission(): Promise<boolean>;
   /** Cancels every reminder this device holds for the app; never fails. */
   cancelAllReminders(): Promise<void>;
   /**

@@ -64,6 +64,15 @@ export const reminders = {
     }
   },
 
+  async requestReminderPermission() {
+    try {
+      await ensureChannel();
+      return await hasPermission();
+    } catch {
+      return false;
+    }
+  },
+
   async cancelCareReminder(identifier) {
     if (!identifier) return;
     try {
@@ -108,6 +117,7 @@ export const {
   configureReminders,
   scheduleCareReminder,
   cancelCareReminder,
+  requestReminderPermission,
   cancelAllReminders,
   reconcileReminders,
   reminderSetNote,

@@ -87,7 +87,22 @@ describe('reminders in the browser', () => {
     await expect(reminders.scheduleCareReminder(soon, 'Mavi')).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['granted before', 'granted', 'granted', true, 0],
+    ['granted at the prompt', 'default', 'granted', true, 1],
+    ['refused at the prompt', 'default', 'denied', false, 1],
+    ['refused before', 'denied', 'denied', false, 0],
+  ])(
+    'asks for the permission of a batch once: %s',
+    async (_, permission, answer, granted, asked) => {
+      const fake = installNotification(permission, answer);
+      await expect(reminders.requestReminderPermission()).resolves.toBe(granted);
+      expect(fake.requestPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
+
   it('gives none where the browser has no notifications', async () => {
+    await expect(reminders.requestReminderPermission()).resolves.toBe(false);
     await expect(reminders.scheduleCareReminder(soon, 'Mavi')).resolves.toBeUndefined();
   });
 

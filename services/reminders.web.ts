@@ -59,6 +59,15 @@ export const reminders = {
     return (await arm(event, petName, id, true)) ? id : undefined;
   },
 
+  async requestReminderPermission() {
+    if (typeof Notification === 'undefined') return false;
+    try {
+      return await hasPermission(true);
+    } catch {
+      return false;
+    }
+  },
+
   async cancelCareReminder(identifier) {
     if (!identifier) return;
     const timer = timers.get(identifier);
@@ -98,6 +107,7 @@ export const {
   configureReminders,
   scheduleCareReminder,
   cancelCareReminder,
+  requestReminderPermission,
   cancelAllReminders,
   reconcileReminders,
   reminderSetNote,

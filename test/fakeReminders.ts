@@ -6,12 +6,18 @@ import type { Reminders, WantedReminder } from '@/services/reminderTypes';
 let counter = 0;
 const scheduled = new Map<string, { eventId: string; petName: string }>();
 type Answer = undefined | 'none' | 'throw' | Promise<string | undefined>;
-const control: { nextAnswer: Answer } = { nextAnswer: undefined };
+const control: { nextAnswer: Answer; permission: boolean } = {
+  nextAnswer: undefined,
+  permission: true,
+};
 
 export const fakeReminders = {
   /** What is scheduled now, by identifier. */
   scheduled,
-  /** Set `control.nextAnswer` to make the next schedule fail, throw or wait. */
+  /**
+   * Set `control.nextAnswer` to make the next schedule fail, throw or wait, and
+   * `control.permission` to refuse the permission asked for before a batch.
+   */
   control,
   remindersSupported: true,
   configureReminders: jest.fn(),
@@ -24,6 +30,7 @@ export const fakeReminders = {
     if (id) scheduled.set(id, { eventId: event.id, petName });
     return id;
   }),
+  requestReminderPermission: jest.fn(async () => control.permission),
   cancelCareReminder: jest.fn(async (identifier: string | undefined) => {
     if (identifier) scheduled.delete(identifier);
   }),
@@ -42,6 +49,7 @@ export const fakeReminders = {
   reset() {
     scheduled.clear();
     control.nextAnswer = undefined;
+    control.permission = true;
     jest.clearAllMocks();
   },
 } satisfies Reminders & Record<string, unknown>;

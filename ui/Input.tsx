@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { typedText } from '@/rules/text';
 import { colors, fonts } from '@/ui/theme';
 import { webInputReset } from '@/ui/webInputReset';
 
@@ -10,11 +11,14 @@ import { webInputReset } from '@/ui/webInputReset';
 export function Input({
   style,
   placeholderTextColor = colors.placeholder,
+  onChangeText,
   ...rest
 }: TextInputProps) {
   return (
     <TextInput
       {...rest}
+      // A pasted text may carry control characters, which would show as empty boxes.
+      onChangeText={onChangeText && ((text) => onChangeText(typedText(text)))}
       placeholderTextColor={placeholderTextColor}
       style={[styles.input, webInputReset, style]}
     />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SEARCH_MAX_LENGTH } from '@/rules/search';
 import { CloseIcon, SearchIcon } from '@/ui/icons/icons';
 import { Input } from '@/ui/Input';
 import { colors, pressedOpacity, radius as radii, space, type RadiusName } from '@/ui/theme';
@@ -53,6 +54,7 @@ export function SearchField({
         placeholder={placeholder}
         aria-label={label}
         autoCorrect={autoCorrect}
+        maxLength={SEARCH_MAX_LENGTH}
         style={styles.input}
       />
       {clearLabel && value !== '' ? (

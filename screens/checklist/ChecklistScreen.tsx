@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { checklistFor } from '@/content/checklist';
 import { checklistCounts } from '@/core/selectors';
 import { useActivePet, useDispatch, useSelector } from '@/core/store';
-import { trimText } from '@/rules/text';
+import { nameInSentence, trimText } from '@/rules/text';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { space } from '@/ui/theme';
@@ -24,7 +24,11 @@ export function ChecklistScreen() {
   return (
     <Screen>
       <ScreenHeader title="Hazırlık listesi" back />
-      <ChecklistSummary title={`${name || 'Yeni dost'} için`} done={done} total={total} />
+      <ChecklistSummary
+        title={`${nameInSentence(name) || 'Yeni dost'} için`}
+        done={done}
+        total={total}
+      />
       <View style={styles.items}>
         {items.map((item) => (
           <ChecklistItemCard

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Breed, Pet } from '@/domain/types';
 import type { FeedingPlan } from '@/rules/feeding';
 import { formatNumber } from '@/rules/numbers';
+import { nameInSentence } from '@/rules/text';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
@@ -25,7 +26,7 @@ export function NutritionHero({ pet, breed, plan, weightKg, supports }: Nutritio
     return (
       <Card tone="ink" radius="xxl" padding="xl" style={styles.card}>
         <Overline color={colors.onInkMuted} numberOfLines={2}>
-          {`${pet.name} için beslenme`}
+          {`${nameInSentence(pet.name)} için beslenme`}
         </Overline>
         <AppText color={colors.onInk} style={styles.advice}>
           {breed?.care.nutrition ?? 'Türüne uygun yem ve taze sebzeyle dengeli besle.'}
@@ -38,7 +39,7 @@ export function NutritionHero({ pet, breed, plan, weightKg, supports }: Nutritio
   return (
     <Card tone="ink" radius="xxl" padding="xl" style={styles.card}>
       <Overline color={colors.onInkMuted} numberOfLines={2}>
-        {`${pet.name} için günlük miktar`}
+        {`${nameInSentence(pet.name)} için günlük miktar`}
       </Overline>
       <View style={styles.amountRow}>
         <AppText variant="hero" color={colors.apricot}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Breed } from '@/domain/types';
+import { nameInSentence } from '@/rules/text';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons/icons';
@@ -34,7 +35,7 @@ export function BreedStep({
   return (
     <>
       <StepTitle
-        title={`${name} hangi cins?`}
+        title={`${nameInSentence(name)} hangi cins?`}
         lede={
           offersUnlisted
             ? 'Türünü bulamazsan «Listede yok» seçeneğini seç.'

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import { newId, useCommands } from '@/core/store';
+import { nameInSentence } from '@/rules/text';
 import { AgeStep } from '@/screens/pet-setup/AgeStep';
 import { BreedStep } from '@/screens/pet-setup/BreedStep';
 import { SetupHeader } from '@/screens/pet-setup/SetupHeader';
@@ -69,7 +70,7 @@ export function PetSetupScreen() {
 
   const footer = (
     <Button
-      label={form.step < 3 ? 'Devam et' : `${name || 'Dostumu'} kaydet`}
+      label={form.step < 3 ? 'Devam et' : `${nameInSentence(name) || 'Dostumu'} kaydet`}
       disabled={!stepIsValid(form, derived)}
       onPress={next}
     />

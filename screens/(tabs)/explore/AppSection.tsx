@@ -6,14 +6,17 @@ import { FormCard } from '@/ui/FormCard';
 import { SettingsIcon } from '@/ui/icons/icons';
 import { SectionTitle } from '@/ui/SectionTitle';
 
+import { ExportIcon, RestoreIcon } from '@/screens/(tabs)/explore/backupIcons';
 import { SettingsRow } from '@/screens/(tabs)/explore/SettingsRow';
+import { useBackup } from '@/screens/(tabs)/explore/useBackup';
 import { useOneAtATime } from '@/screens/(tabs)/explore/useOneAtATime';
 
-/** What concerns the app itself rather than an animal: for now, erasing everything. */
+/** What concerns the app itself rather than an animal: the backup file, and erasing everything. */
 export function AppSection() {
   const commands = useCommands();
   const router = useAppRouter();
   const once = useOneAtATime();
+  const backup = useBackup();
 
   const askReset = () =>
     once(() =>
@@ -33,6 +36,12 @@ export function AppSection() {
     <>
       <SectionTitle>Uygulama</SectionTitle>
       <FormCard>
+        <SettingsRow icon={ExportIcon} label="Yedeği dışa aktar" onPress={backup.exportBackup} />
+        <SettingsRow
+          icon={RestoreIcon}
+          label="Yedekten geri yükle"
+          onPress={backup.restoreBackup}
+        />
         <SettingsRow icon={SettingsIcon} label="Verileri sıfırla" onPress={askReset} last />
       </FormCard>
     </>

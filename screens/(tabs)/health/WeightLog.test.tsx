@@ -142,9 +142,19 @@ describe('the weight card and the history', () => {
     expect(screen.queryByText(/İdeal aralık/)).toBeNull();
   });
 
-  it('an adult of a breed the catalogue does not know sees neither line', async () => {
-    await open({ ...adult, breedId: 'bilinmeyen' });
-    expect(screen.queryByText(/İdeal aralık/)).toBeNull();
+  it.each([
+    ['an adult of a breed the catalogue does not know', { ...adult, breedId: 'bilinmeyen' }],
+    [
+      'a bird saved with «Listede yok»',
+      makePet('cıvıl', {
+        species: 'bird',
+        breedId: undefined,
+        weights: [{ date: '2025-05-20', kg: 0.05 }],
+      }),
+    ],
+  ])('%s sees neither the ideal range nor a verdict', async (_, pet) => {
+    await open(pet);
+    expect(screen.queryByText(/İdeal aralık|aralıkta|üstünde|altında/)).toBeNull();
     expect(screen.queryByText('Büyüme döneminde haftalık tartı önerilir.')).toBeNull();
   });
 

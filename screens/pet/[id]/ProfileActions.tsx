@@ -5,12 +5,11 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import { useCommands, useSelector } from '@/core/store';
 import type { Breed, Pet } from '@/domain/types';
+import { nameInSentence } from '@/rules/text';
 import { confirmAction } from '@/ui/alerts';
 import { Button } from '@/ui/Button';
 import { BookIcon, MegaphoneIcon, TrashIcon } from '@/ui/icons/icons';
 import { colors, space } from '@/ui/theme';
-
-import { nameInSentence } from '@/screens/pet/[id]/profileRules';
 
 /** The breed's guide, the lost-animal notice and the removal of the animal. */
 export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefined }) {

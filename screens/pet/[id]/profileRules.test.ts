@@ -1,10 +1,5 @@
 import type { LifeStage } from '@/domain/types';
-import {
-  birthLine,
-  heroLine,
-  nameInSentence,
-  neuteringPatch,
-} from '@/screens/pet/[id]/profileRules';
+import { birthLine, heroLine, neuteringPatch } from '@/screens/pet/[id]/profileRules';
 
 describe('the neutering switch', () => {
   it.each<[LifeStage, boolean, LifeStage]>([
@@ -37,17 +32,5 @@ describe('the texts of the profile', () => {
     [undefined, 'Melez · 14 aylık'],
   ])('the breed %p in the hero line', (breedId, line) => {
     expect(heroLine({ breedId, birthDate: '2024-03-01' }, new Date(2025, 4, 20))).toBe(line);
-  });
-});
-
-describe('a name at the start of a sentence', () => {
-  it.each([
-    ['Pamuk', 'Pamuk'],
-    ['🐾 Boncuk', '🐾 Boncuk'],
-    ['', ''],
-    ['ياسمين', '\u200e\u2068ياسمين\u2069'],
-    ['🐾 שירה', '\u200e\u2068🐾 שירה\u2069'],
-  ])('%p is written %p', (name, written) => {
-    expect(nameInSentence(name)).toBe(written);
   });
 });

@@ -22,18 +22,6 @@ export function birthLine(birthDate: IsoDay): string {
   return `${monthName(parseDay(birthDate).getMonth())} ${birthDate.slice(0, 4)}`;
 }
 
-// Hebrew, Arabic and the other right-to-left scripts, with their presentation forms.
-const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
-
-/**
- * A name set at the start of a Turkish sentence ("{name} silinsin mi?"). A name in a
- * right-to-left script would turn the whole line around; held apart, it leaves the
- * sentence reading left to right.
- */
-export function nameInSentence(name: string): string {
-  return RIGHT_TO_LEFT.test(name) ? `\u200e\u2068${name}\u2069` : name;
-}
-
 /** "{breed} · {age}", with "Melez" for a breed the catalogue does not know. */
 export function heroLine(pet: Pick<Pet, 'breedId' | 'birthDate'>, now: Date): string {
   return `${findBreed(pet.breedId)?.name ?? 'Melez'} · ${formatAge(pet.birthDate, now)}`;

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+import { browserSession, open, readingPause, startApp, type AppPage } from './harness';
+
+// Ways through the app that several browser tests take.
+
+/** A fresh profile with the sample animals, loaded the way a newcomer loads them. */
+export async function withSamples(
+  session: ReturnType<typeof browserSession>,
+  prepare?: (app: AppPage) => Promise<void>,
+): Promise<AppPage> {
+  const app = await startApp(session);
+  await prepare?.(app);
+  await open(app, '/welcome');
+  await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
+  await app.page.waitForURL('**/today');
+  return app;
+}
+
+/** The setup's footer, pressed as a person does: after a moment on the step. */
+export async function nextStep(page: Page, shows?: string): Promise<void> {
+  await readingPause(page);
+  await page.getByRole('button', { name: 'Devam et' }).click();
+  if (shows) await page.getByText(shows).waitFor();
+}
+
+/**
+ * From the breed step to the moment before saving: the first breed offered, and the age and
+ * weight the setup proposes.
+ */
+export async function toSaving(page: Page): Promise<void> {
+  await page.getByRole('radio').first().click();
+  await nextStep(page, 'Yaşı ve cinsiyeti');
+  await nextStep(page, 'Kilo ve beslenme');
+  await readingPause(page);
+}
