@@ -12,9 +12,6 @@ const visible = (page: Page, selector: string) =>
   page.locator(`${selector}:not([aria-hidden="true"] *)`);
 // Roles skip what is hidden from assistive technology, such as the tabs below a screen.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The animal's card on Today, named in the browser by the lines drawn on it. */
-const petCard = (page: Page, name: string) =>
-  visible(page, '[role="link"]').filter({ has: page.getByText(name, { exact: true }) });
 
 /** The sample animals, loaded the way a newcomer loads them. */
 async function withSamples() {
@@ -34,7 +31,7 @@ const petsOf = (doc: Record<string, unknown>) => doc.pets as StoredPet[];
 describe('the pet profile', () => {
   it("a name typed on the profile is the switcher's on Today", async () => {
     const { page } = await withSamples();
-    await petCard(page, 'Mavi').click();
+    await page.getByRole('link', { name: 'Mavi profili' }).click();
     await page.waitForURL('**/pet/mavi');
     const name = page.getByRole('textbox', { name: 'Adı' });
     await name.fill('Mavi Boncuk');
@@ -50,7 +47,7 @@ describe('the pet profile', () => {
   it('removing the sample dog after confirming leaves the cat active on Today, also after a reload', async () => {
     const { page } = await withSamples();
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await petCard(page, 'Zeytin').click();
+    await page.getByRole('link', { name: 'Zeytin profili' }).click();
     await page.waitForURL('**/pet/zeytin');
     await button(page, 'Kayıp ilanı oluştur').click();
     await page.waitForURL(/\/lost-poster\?petId=zeytin$/);
@@ -71,12 +68,12 @@ describe('the pet profile', () => {
     expect(petsOf(doc).map((pet) => pet.id)).toEqual(['mavi']);
     expect(doc.activePetId).toBe('mavi');
     expect((doc.events as { petId: string }[]).every((event) => event.petId === 'mavi')).toBe(true);
-    await petCard(page, 'Mavi').waitFor();
+    await visible(page, '[role="link"][aria-label="Mavi profili"]').waitFor();
     expect(await button(page, 'Zeytin').count()).toBe(0);
     expect(await page.locator('[role="tablist"]').count()).toBe(1);
 
     await page.reload();
-    await petCard(page, 'Mavi').waitFor();
+    await visible(page, '[role="link"][aria-label="Mavi profili"]').waitFor();
     expect(await button(page, 'Zeytin').count()).toBe(0);
   });
 
@@ -89,7 +86,7 @@ describe('the pet profile', () => {
     };
     const app = await startApp(session, { stored: { [STATE_KEY]: JSON.stringify(state) } });
     await open(app, '/today');
-    await petCard(app.page, 'Tek').click();
+    await app.page.getByRole('link', { name: 'Tek profili' }).click();
     await button(app.page, 'Tek adlı dostu sil').click();
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Sil' }).click();
     await app.page.waitForURL('**/welcome');

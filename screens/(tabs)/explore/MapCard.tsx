@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { VET_SEARCH } from '@/content/mapSearches';
@@ -20,8 +20,7 @@ export function MapCard() {
   return (
     <Pressable
       role="link"
-      // The browser names the card by its drawn words, which a person pressing by voice says.
-      aria-label={Platform.OS === 'web' ? undefined : 'Yakındaki veterinerleri haritada aç'}
+      aria-label="Yakındaki veterinerleri haritada aç"
       onPress={() => void openExternal(VET_SEARCH)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

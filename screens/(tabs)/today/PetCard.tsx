@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/routes';
@@ -9,12 +9,6 @@ import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
 import { colors, radius, space } from '@/ui/theme';
-
-/**
- * The browser names the card by the lines drawn on it: a name of its own would leave them out,
- * and a person who presses by voice says what they see.
- */
-const webNamesByContent = Platform.OS === 'web';
 
 /** The room the picture takes at the card's right; the texts keep clear of it. */
 const ART_ROOM = 110;
@@ -36,7 +30,7 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       radius="xxl"
       padding="xl"
       role="link"
-      aria-label={webNamesByContent ? undefined : `${pet.name} profili`}
+      aria-label={`${pet.name} profili`}
       onPress={() => router.push(routes.pet(pet.id))}
       style={styles.card}
     >
