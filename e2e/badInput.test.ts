@@ -5,7 +5,7 @@ import { parseDocument } from '@/core/persistence';
 import { trimText } from '@/rules/text';
 import { SEARCH_MAX_LENGTH } from '@/rules/search';
 
-import { nextStep, withSamples } from './flows';
+import { nextStep, petCard, withSamples } from './flows';
 import {
   browserSession,
   open,
@@ -182,7 +182,7 @@ describe('hostile text in every field', () => {
     await readingPause(page);
     await save.click();
     await page.waitForURL('**/today');
-    await page.getByRole('link', { name: `${name} profili` }).waitFor();
+    await petCard(page, name).waitFor();
     const state = await storedState(page, 'saved');
     const pet = state?.pets[0];
     expect(pet?.name).toBe(name);
@@ -275,7 +275,7 @@ describe('hostile text in every field', () => {
 
   it('the profile: the name as typed, the microchip as digits', async () => {
     const { page } = await samples();
-    await page.getByRole('link', { name: 'Mavi profili' }).click();
+    await petCard(page, 'Mavi').click();
     await tryField(page, textbox(page, 'Adı'), 24, (label, shown, state) => {
       expect({ label, stored: petOf(state, 'mavi')?.name }).toEqual({ label, stored: shown });
     });

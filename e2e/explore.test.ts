@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freshState, initialState } from '@/core/state';
 
+import { VET_MAP_CARD } from './flows';
 import {
   browserSession,
   open,
@@ -151,7 +152,7 @@ describe('the Explore tab', () => {
   it('opens the vet map in a new tab and keeps the app where it is', async () => {
     const app = await exploreWithSamples();
     const opened = app.context.waitForEvent('page');
-    await app.page.getByRole('link', { name: 'Yakındaki veterinerleri haritada aç' }).click();
+    await app.page.getByRole('link', { name: VET_MAP_CARD }).click();
     const tab = await opened;
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     // The map itself is outside and blocked; only its address is checked.

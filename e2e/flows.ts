@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, open, readingPause, startApp, type AppPage } from './harness';
 
@@ -34,3 +34,11 @@ export async function toSaving(page: Page): Promise<void> {
   await nextStep(page, 'Kilo ve beslenme');
   await readingPause(page);
 }
+
+/** The animal's card on Today, which the browser names by the lines drawn on it. */
+export function petCard(page: Page, name: string): Locator {
+  return page.getByRole('link').filter({ has: page.getByText(name, { exact: true }) });
+}
+
+/** The map card of Explore, named in the browser by its drawn words. */
+export const VET_MAP_CARD = /^Yakındaki veterinerler Haritada aç/;

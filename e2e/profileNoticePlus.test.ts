@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { freshState } from '@/core/state';
 import { makePet } from '@/test/fixtures';
 
+import { petCard } from './flows';
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
@@ -31,7 +32,7 @@ const petsOf = (doc: Record<string, unknown>) => doc.pets as StoredPet[];
 describe('the pet profile', () => {
   it("a name typed on the profile is the switcher's on Today", async () => {
     const { page } = await withSamples();
-    await page.getByRole('link', { name: 'Mavi profili' }).click();
+    await petCard(page, 'Mavi').click();
     await page.waitForURL('**/pet/mavi');
     const name = page.getByRole('textbox', { name: 'Adı' });
     await name.fill('Mavi Boncuk');
@@ -47,7 +48,7 @@ describe('the pet profile', () => {
   it('removing the sample dog after confirming leaves the cat active on Today, also after a reload', async () => {
     const { page } = await withSamples();
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await page.getByRole('link', { name: 'Zeytin profili' }).click();
+    await petCard(page, 'Zeytin').click();
     await page.waitForURL('**/pet/zeytin');
     await button(page, 'Kayıp ilanı oluştur').click();
     await page.waitForURL(/\/lost-poster\?petId=zeytin$/);
@@ -68,12 +69,12 @@ describe('the pet profile', () => {
     expect(petsOf(doc).map((pet) => pet.id)).toEqual(['mavi']);
     expect(doc.activePetId).toBe('mavi');
     expect((doc.events as { petId: string }[]).every((event) => event.petId === 'mavi')).toBe(true);
-    await visible(page, '[role="link"][aria-label="Mavi profili"]').waitFor();
+    await petCard(page, 'Mavi').waitFor();
     expect(await button(page, 'Zeytin').count()).toBe(0);
     expect(await page.locator('[role="tablist"]').count()).toBe(1);
 
     await page.reload();
-    await visible(page, '[role="link"][aria-label="Mavi profili"]').waitFor();
+    await petCard(page, 'Mavi').waitFor();
     expect(await button(page, 'Zeytin').count()).toBe(0);
   });
 
@@ -86,7 +87,7 @@ describe('the pet profile', () => {
     };
     const app = await startApp(session, { stored: { [STATE_KEY]: JSON.stringify(state) } });
     await open(app, '/today');
-    await app.page.getByRole('link', { name: 'Tek profili' }).click();
+    await petCard(app.page, 'Tek').click();
     await button(app.page, 'Tek adlı dostu sil').click();
     await app.page.getByRole('alertdialog').getByRole('button', { name: 'Sil' }).click();
     await app.page.waitForURL('**/welcome');

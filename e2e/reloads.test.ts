@@ -4,7 +4,7 @@ import { reducer } from '@/core/reducer';
 import type { Action, AppState, CareEvent, Pet, Species } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 
-import { nextStep, toSaving, withSamples } from './flows';
+import { nextStep, petCard, toSaving, withSamples } from './flows';
 import { browserSession, readStored, waitForStored } from './harness';
 
 const session = browserSession();
@@ -89,7 +89,7 @@ async function toTab(page: Page, name: 'Bugün' | 'Sağlık'): Promise<void> {
 }
 
 const view = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visible = async (page: Page, role: 'button' | 'checkbox' | 'link', name: string) =>
+const visible = async (page: Page, role: 'button' | 'checkbox', name: string) =>
   (await page.getByRole(role, { name, exact: true }).count()) > 0;
 
 /** The app drawn again after a load, on one of its tabs. */
@@ -224,7 +224,7 @@ const steps: Record<Kind, Step> = {
       expect: (before) => reducer(before, { type: 'setActivePet', id: pet.id }),
       shows: async (p) => {
         await toTab(p, 'Bugün');
-        return visible(p, 'link', `${pet.name} profili`);
+        return (await petCard(p, pet.name).count()) > 0;
       },
     };
   },
@@ -253,7 +253,7 @@ const steps: Record<Kind, Step> = {
       },
       shows: async (p) => {
         await toTab(p, 'Bugün');
-        return visible(p, 'link', `${name} profili`);
+        return (await petCard(p, name).count()) > 0;
       },
     };
   },
@@ -262,7 +262,7 @@ const steps: Record<Kind, Step> = {
     if (state.pets.length <= 1) return undefined;
     const pet = activeOf(state);
     await toTab(page, 'Bugün');
-    await page.getByRole('link', { name: `${pet.name} profili` }).click();
+    await petCard(page, pet.name).click();
     await page.waitForURL(`**/pet/${pet.id}`);
     await page.getByRole('button', { name: `${pet.name} adlı dostu sil` }).click();
     await press(page.getByRole('alertdialog').getByRole('button', { name: 'Sil' }));

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { EMERGENCY_VET_SEARCH, VET_SEARCH } from '@/content/mapSearches';
 
-import { nextStep, toSaving, withSamples } from './flows';
+import { nextStep, petCard, toSaving, VET_MAP_CARD, withSamples } from './flows';
 import { browserSession, open, readStored, startApp } from './harness';
 
 const session = browserSession();
@@ -30,7 +30,7 @@ describe('a double tap on a link opens its screen once', () => {
   ])("Today's pet card (%s): the profile; %s lands on Today", async (_, gap, way) => {
     const { page } = await withSamples(session);
     const stored = await readStored(page);
-    const card = page.getByRole('link', { name: 'Mavi profili' });
+    const card = petCard(page, 'Mavi');
     await doubleTap(page, card, gap);
     expect(await after(page, stored)).toEqual({ path: '/pet/mavi', unchanged: true });
     if (way === 'its back button') await page.getByRole('button', { name: 'Geri' }).click();
@@ -112,7 +112,7 @@ describe('a whole session through every screen', () => {
 
     // Today, the profile and the nutrition screen.
     await page.getByRole('checkbox', { name: /öğünü/ }).first().click();
-    await page.getByRole('link', { name: 'Limon profili' }).click();
+    await petCard(page, 'Limon').click();
     await page.waitForURL('**/pet/*');
     await back(page, '/today');
     await page.getByRole('link', { name: 'Rehberi gör →' }).click();
@@ -137,7 +137,7 @@ describe('a whole session through every screen', () => {
 
     // Explore and everything it opens, the vet map first.
     await page.getByRole('tab', { name: 'Keşfet' }).click();
-    await page.getByRole('link', { name: 'Yakındaki veterinerleri haritada aç' }).click();
+    await page.getByRole('link', { name: VET_MAP_CARD }).click();
     await page.getByRole('link', { name: /^Güvenli mi\?/ }).click();
     await page.waitForURL('**/safety');
     await page.getByRole('textbox', { name: 'Besin, bitki veya ilaç ara' }).fill('çikolata');
@@ -180,7 +180,7 @@ describe('a whole session through every screen', () => {
     await page.waitForURL('**/welcome');
     await page.getByRole('button', { name: 'Şimdilik atla' }).click();
     await page.waitForURL('**/today');
-    await page.getByRole('link', { name: 'Mavi profili' }).waitFor();
+    await petCard(page, 'Mavi').waitFor();
 
     // Two new tabs asked for the two map searches (and were stopped); nothing else left.
     expect(tabs).toBe(2);

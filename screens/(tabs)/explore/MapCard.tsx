@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { VET_SEARCH } from '@/content/mapSearches';
 import { AppText } from '@/ui/AppText';
+import { cardName } from '@/ui/cardName';
 import { openExternal } from '@/ui/openExternal';
 import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ export function MapCard() {
   return (
     <Pressable
       role="link"
-      aria-label="Yakındaki veterinerleri haritada aç"
+      aria-label={cardName('Yakındaki veterinerleri haritada aç')}
       onPress={() => void openExternal(VET_SEARCH)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

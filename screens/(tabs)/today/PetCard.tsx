@@ -7,6 +7,7 @@ import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
+import { cardName } from '@/ui/cardName';
 import { Overline } from '@/ui/Overline';
 import { colors, radius, space } from '@/ui/theme';
 
@@ -30,7 +31,7 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       radius="xxl"
       padding="xl"
       role="link"
-      aria-label={`${pet.name} profili`}
+      aria-label={cardName(`${pet.name} profili`)}
       onPress={() => router.push(routes.pet(pet.id))}
       style={styles.card}
     >
