@@ -52,7 +52,8 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.lg },
   dot: { width: 30, height: 30, borderRadius: radius.pill },
-  addTouch: touchPad({ height: ADD_SIZE, width: ADD_SIZE }),
+  // Round, so that the keyboard's ring follows the circle.
+  addTouch: { ...touchPad({ height: ADD_SIZE, width: ADD_SIZE }), borderRadius: radius.pill },
   add: {
     width: ADD_SIZE,
     height: ADD_SIZE,
