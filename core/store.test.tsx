@@ -8,6 +8,7 @@ import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
 import { freshState, initialState } from '@/core/state';
 import { storage } from '@/core/storage';
 import { mealTicks } from '@/core/selectors';
+import { afterNextFrame } from '@/core/writer';
 import {
   AppStoreProvider,
   useActivePet,
@@ -62,7 +63,12 @@ function Probe() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const nextTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+/**
+ * Lets the frame after a change pass, and the write the store queued behind it: waiting the way
+ * the writer does keeps the order even when a slow machine runs late timers together.
+ */
+const nextTick = () =>
+  act(() => new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 5))));
 
 async function launch() {
   render(
