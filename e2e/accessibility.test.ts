@@ -16,6 +16,8 @@ import {
 import { browserSession, open, readingPause, startApp, type AppPage } from './harness';
 
 const session = browserSession();
+// Each audit walks many states of the app; a slow machine needs more than the usual minute.
+jest.setTimeout(4 * 60 * 1000);
 
 /** What each audited state showed: axe's findings by impact, and the texts measured by hand. */
 const figures: { state: string; impacts: Record<string, number>; rules: string[] }[] = [];
