@@ -13,6 +13,7 @@ import {
   walkFocus,
   type Contrast,
 } from './audit';
+import { visible, withSamples } from './flows';
 import { browserSession, open, readingPause, startApp, type AppPage } from './harness';
 
 const session = browserSession();
@@ -44,10 +45,6 @@ afterAll(() => {
   mkdirSync('e2e/artifacts', { recursive: true });
   writeFileSync('e2e/artifacts/accessibility.json', JSON.stringify({ figures, measured }, null, 2));
 });
-
-/** Visible elements only: the tabs and screens behind stay in the page under aria-hidden. */
-const visible = (page: Page, selector: string) =>
-  page.locator(`${selector}:not([aria-hidden="true"] *)`);
 
 /**
  * axe over the page as it stands, then what axe does not judge: the heading outline, and the
@@ -84,15 +81,6 @@ async function audit(page: Page, state: string): Promise<void> {
     // The theme's placeholder colour (#9AA09C) falls short on white; it has no darker one.
     lowContrast: low.filter((m) => m.kind !== 'placeholder'),
   }).toEqual({ state, lang: 'tr', outline: [], blocking: [], lowContrast: [] });
-}
-
-/** The two sample animals, loaded the way a newcomer loads them. */
-async function withSamples(): Promise<AppPage> {
-  const app = await startApp(session);
-  await open(app, '/welcome');
-  await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
-  await app.page.waitForURL('**/today');
-  return app;
 }
 
 /** A budgie added through the four steps, each step audited on the way. */
@@ -170,7 +158,7 @@ describe('axe-core and contrast on every screen and state', () => {
   });
 
   it('with the sample animals', async () => {
-    const app = await withSamples();
+    const app = await withSamples(session);
     await auditEveryScreen(app, 'samples', ['/training/kum-kabi', '/pet/mavi', '/pet/zeytin']);
     await open(app, '/today');
     await app.page.getByRole('button', { name: 'Zeytin' }).click();
@@ -183,7 +171,7 @@ describe('axe-core and contrast on every screen and state', () => {
   });
 
   it('with the Health views, the add-event form and a reminder notice open', async () => {
-    const app = await withSamples();
+    const app = await withSamples(session);
     const { page } = app;
     await tab(page, 'Sağlık', '/health');
     for (const view of ['Kilo', 'Belgeler', 'Takvim']) {
@@ -199,7 +187,7 @@ describe('axe-core and contrast on every screen and state', () => {
   });
 
   it('with the reset and delete confirmations open', async () => {
-    const app = await withSamples();
+    const app = await withSamples(session);
     const { page } = app;
     await tab(page, 'Keşfet', '/explore');
     await page.getByRole('button', { name: 'Verileri sıfırla' }).click();
@@ -213,7 +201,7 @@ describe('axe-core and contrast on every screen and state', () => {
   });
 
   it('with the safety card shown for each kind of risk, and with no match', async () => {
-    const app = await withSamples();
+    const app = await withSamples(session);
     const { page } = app;
     await open(app, '/safety');
     const search = page.getByRole('textbox', { name: 'Besin, bitki veya ilaç ara' });
@@ -235,7 +223,7 @@ describe('axe-core and contrast on every screen and state', () => {
 
 /** Opens an address with no animal stored, or with the sample animals. */
 async function openWith(animals: 'none' | 'samples', path: string): Promise<AppPage> {
-  const app = animals === 'samples' ? await withSamples() : await startApp(session);
+  const app = animals === 'samples' ? await withSamples(session) : await startApp(session);
   await open(app, path);
   await app.page.waitForTimeout(600);
   return app;

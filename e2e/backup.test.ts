@@ -8,6 +8,7 @@ import { freshState } from '@/core/state';
 import type { CareEvent } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
+import { exploreWithSamples, visible } from './flows';
 import {
   browserSession,
   open,
@@ -20,22 +21,6 @@ import {
 
 const session = browserSession();
 const BEFORE_RESTORE_KEY = 'lorima/state/v1.before-restore';
-
-/** What a person can see: hidden tabs and the screens under a pushed one are skipped. */
-const visible = (page: Page, selector: string) =>
-  page.locator(`${selector}:not([aria-hidden="true"] *)`);
-
-/** The sample animals, loaded as a newcomer loads them, then the Explore tab. */
-async function exploreWithSamples() {
-  const app = await startApp(session);
-  await open(app, '/welcome');
-  await app.page.getByText('Örnek dostlarla keşfet').click();
-  await app.page.waitForURL('**/today');
-  await app.page.getByRole('tab', { name: 'Keşfet' }).click();
-  await app.page.waitForURL('**/explore');
-  await app.page.getByRole('heading', { name: 'Keşfet' }).waitFor();
-  return app;
-}
 
 /** Chooses a file for the restore row through the page's file input. */
 async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
@@ -56,7 +41,7 @@ const istanbulDay = () =>
 
 describe('backup and restore in the browser', () => {
   it('downloads a file that brings the same animals to a fresh profile, also after a reload', async () => {
-    const source = await exploreWithSamples();
+    const source = await exploreWithSamples(session);
     const [download] = await Promise.all([
       source.page.waitForEvent('download'),
       source.page.getByRole('button', { name: 'Yedeği dışa aktar' }).click(),
@@ -177,7 +162,7 @@ describe('backup and restore in the browser', () => {
       'too-big',
     ],
   ])('refuses %s with its notice and keeps the animals', async (_, buffer, message, shot) => {
-    const { page } = await exploreWithSamples();
+    const { page } = await exploreWithSamples(session);
     const before = await readStored(page);
     await restoreFrom(page, { name: 'yedek.json', buffer });
     const notice = page.getByRole('alertdialog', { name: 'Geri yüklenemedi' });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freshState, initialState } from '@/core/state';
 
-import { VET_MAP_CARD } from './flows';
+import { exploreWithSamples, VET_MAP_CARD, visible } from './flows';
 import {
   browserSession,
   open,
@@ -15,32 +15,16 @@ import {
 
 const session = browserSession();
 
-/** What a person can see: hidden tabs and the screens under a pushed one are skipped. */
-const visible = (page: Page, selector: string) =>
-  page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const tile = (page: Page, title: string) => {
   const name = new RegExp(`^${title}`);
   return page.getByRole('link', { name }).or(page.getByRole('button', { name }));
 };
 
-/** The sample animals, loaded as a newcomer loads them, then the Explore tab. */
-async function exploreWithSamples() {
-  const app = await startApp(session);
-  const { page } = app;
-  await open(app, '/welcome');
-  await page.getByText('Örnek dostlarla keşfet').click();
-  await page.waitForURL('**/today');
-  await page.getByRole('tab', { name: 'Keşfet' }).click();
-  await page.waitForURL('**/explore');
-  await page.getByRole('heading', { name: 'Keşfet' }).waitFor();
-  return app;
-}
-
 const back = (page: Page) => visible(page, '[role="button"][aria-label="Geri"]').click();
 
 describe('the Explore tab', () => {
   it('shows on its training tile the days ticked on the programme screen', async () => {
-    const { page } = await exploreWithSamples();
+    const { page } = await exploreWithSamples(session);
     const training = page.getByRole('link', { name: /^Eğitim/ });
     await training.getByText('Kum kabı eğitimi · 0/7').waitFor();
     await screenshot(page, 'explore-samples');
@@ -75,7 +59,7 @@ describe('the Explore tab', () => {
   });
 
   it('changes the checklist badge when an item is ticked on the checklist', async () => {
-    const { page } = await exploreWithSamples();
+    const { page } = await exploreWithSamples(session);
     const badge = () => tile(page, 'Hazırlık listesi').getByText(/^\d+\/\d+$/);
     expect(await badge().textContent()).toBe('0/11');
     await tile(page, 'Hazırlık listesi').click();
@@ -89,7 +73,7 @@ describe('the Explore tab', () => {
   });
 
   it('asks in the app\'s dialog before a reset; "Vazgeç" keeps all, "Sıfırla" starts afresh', async () => {
-    const { page } = await exploreWithSamples();
+    const { page } = await exploreWithSamples(session);
     const before = await readStored(page);
     const reset = page.getByRole('button', { name: 'Verileri sıfırla' });
     const dialog = page.getByRole('alertdialog', { name: 'Tüm veriler silinsin mi?' });
@@ -119,7 +103,7 @@ describe('the Explore tab', () => {
   });
 
   it('shares the summary through the clipboard, or says it could not', async () => {
-    const app = await exploreWithSamples();
+    const app = await exploreWithSamples(session);
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await tile(app.page, 'Aileyle paylaş').click();
     const notice = app.page.getByRole('alertdialog');
@@ -150,7 +134,7 @@ describe('the Explore tab', () => {
   });
 
   it('opens the vet map in a new tab and keeps the app where it is', async () => {
-    const app = await exploreWithSamples();
+    const app = await exploreWithSamples(session);
     const opened = app.context.waitForEvent('page');
     await app.page.getByRole('link', { name: VET_MAP_CARD }).click();
     const tab = await opened;

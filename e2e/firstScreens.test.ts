@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { onboardedState } from './fixtures';
+import { visible } from './flows';
 import { browserSession, open, readingPause, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
-
-/** Elements of the page that a person can see (hidden tabs and screens below are skipped). */
-const visible = (page: Page, selector: string) =>
-  page.locator(`${selector}:not([aria-hidden="true"] *)`);
 
 /** Presses the visible footer button "Devam et" as a person does: after reading the step. */
 async function onward(page: Page) {

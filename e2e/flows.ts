@@ -4,6 +4,11 @@ import { browserSession, open, readingPause, startApp, type AppPage } from './ha
 
 // Ways through the app that several browser tests take.
 
+/** What a person can see: hidden tabs and the screens under a pushed one stay in the page. */
+export function visible(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not([aria-hidden="true"] *)`);
+}
+
 /** A fresh profile with the sample animals, loaded the way a newcomer loads them. */
 export async function withSamples(
   session: ReturnType<typeof browserSession>,
@@ -14,6 +19,21 @@ export async function withSamples(
   await open(app, '/welcome');
   await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
   await app.page.waitForURL('**/today');
+  return app;
+}
+
+/** The sample animals, loaded as a newcomer loads them, then the Explore tab. */
+export async function exploreWithSamples(
+  session: ReturnType<typeof browserSession>,
+): Promise<AppPage> {
+  const app = await startApp(session);
+  const { page } = app;
+  await open(app, '/welcome');
+  await page.getByText('Örnek dostlarla keşfet').click();
+  await page.waitForURL('**/today');
+  await page.getByRole('tab', { name: 'Keşfet' }).click();
+  await page.waitForURL('**/explore');
+  await page.getByRole('heading', { name: 'Keşfet' }).waitFor();
   return app;
 }
 

@@ -3,25 +3,13 @@ import type { Page } from 'playwright-core';
 import { freshState } from '@/core/state';
 import { makePet } from '@/test/fixtures';
 
-import { petCard } from './flows';
+import { petCard, visible, withSamples } from './flows';
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
 
-/** What a person can see: hidden tabs and the screens below are skipped. */
-const visible = (page: Page, selector: string) =>
-  page.locator(`${selector}:not([aria-hidden="true"] *)`);
 // Roles skip what is hidden from assistive technology, such as the tabs below a screen.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The sample animals, loaded the way a newcomer loads them. */
-async function withSamples() {
-  const app = await startApp(session);
-  await open(app, '/welcome');
-  await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
-  await app.page.waitForURL('**/today');
-  return app;
-}
 
 const themeColor = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
@@ -31,7 +19,7 @@ const petsOf = (doc: Record<string, unknown>) => doc.pets as StoredPet[];
 
 describe('the pet profile', () => {
   it("a name typed on the profile is the switcher's on Today", async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await petCard(page, 'Mavi').click();
     await page.waitForURL('**/pet/mavi');
     const name = page.getByRole('textbox', { name: 'Adı' });
@@ -46,7 +34,7 @@ describe('the pet profile', () => {
   });
 
   it('removing the sample dog after confirming leaves the cat active on Today, also after a reload', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await page.getByRole('button', { name: 'Zeytin' }).click();
     await petCard(page, 'Zeytin').click();
     await page.waitForURL('**/pet/zeytin');
@@ -117,7 +105,7 @@ describe('the pet profile', () => {
 
 describe('the lost-animal notice', () => {
   it('from the Explore tile: a typed phone enables sharing and shows on the poster', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await page.getByRole('tab', { name: 'Keşfet' }).click();
     await page.getByRole('link', { name: /^Kayıp ilanı/ }).click();
     await page.waitForURL(/\/lost-poster\?petId=mavi$/);
@@ -138,7 +126,7 @@ describe('the lost-animal notice', () => {
   });
 
   it('sharing ends in the clipboard or the notice, and the form keeps what was typed', async () => {
-    const app = await withSamples();
+    const app = await withSamples(session);
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(app, '/lost-poster?petId=zeytin');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { reducer } from '@/core/reducer';
 import type { Action, AppState, CareEvent, Pet, Species } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
+import { seeded } from '@/test/damage';
 
 import { nextStep, petCard, toSaving, withSamples } from './flows';
 import { browserSession, readStored, waitForStored } from './harness';
@@ -13,18 +14,6 @@ const session = browserSession();
 const INTERACTIONS = 200;
 /** The run repeats with the same seed. */
 const SEED = 18;
-
-/** A small seeded generator (mulberry32): the same seed gives the same session. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Kind = 'tick' | 'weigh' | 'addStep' | 'removeStep' | 'switch' | 'addPet' | 'removePet';
 
@@ -294,7 +283,7 @@ describe('a reload after every interaction', () => {
       const { page } = await withSamples(session);
       await ready(page);
 
-      const pick = random(SEED);
+      const pick = seeded(SEED);
       let state = (await waitForStored(
         page,
         (d) => (d.pets as unknown[]).length === 2,

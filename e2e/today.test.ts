@@ -1,22 +1,14 @@
 import { makePet } from '@/test/fixtures';
 import { freshState } from '@/core/state';
 
+import { withSamples } from './flows';
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
 
-/** The sample animals, loaded the way a newcomer loads them. */
-async function withSamples() {
-  const app = await startApp(session);
-  await open(app, '/welcome');
-  await app.page.getByRole('button', { name: 'Şimdilik atla' }).click();
-  await app.page.waitForURL('**/today');
-  return app;
-}
-
 describe('the Today tab', () => {
   it('shows the sample kitten: its card, 62 g and three meals of 21, 21 and 20 g', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await page.getByText('YAVRU · 11. HAFTA').waitFor();
     await page.getByText('62', { exact: true }).waitFor();
     for (const name of ['08:00 öğünü, 21 gram', '14:00 öğünü, 21 gram', '20:00 öğünü, 20 gram']) {
@@ -26,7 +18,7 @@ describe('the Today tab', () => {
   });
 
   it('a ticked meal survives a reload', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     const second = page.getByRole('checkbox', { name: '14:00 öğünü, 21 gram' });
     await second.click();
     expect(await second.getAttribute('aria-checked')).toBe('true');
@@ -46,7 +38,7 @@ describe('the Today tab', () => {
   });
 
   it('switching to Zeytin changes every card', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await page.getByRole('button', { name: 'Zeytin' }).click();
     await page.getByText('YETİŞKİN · 14 AY').waitFor();
     await page.getByText('364', { exact: true }).waitFor();
@@ -117,7 +109,7 @@ describe('the Today tab', () => {
   });
 
   it('the weight card opens the Health tab asking for the weight view', async () => {
-    const { page } = await withSamples();
+    const { page } = await withSamples(session);
     await page.getByText('KİLO', { exact: true }).click();
     await page.waitForURL(/\/health\?view=weight&at=\d+$/);
   });
