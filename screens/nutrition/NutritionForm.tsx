@@ -10,6 +10,7 @@ import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
 import { InfoRow } from '@/ui/InfoRow';
+import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { Stepper } from '@/ui/Stepper';
 import { colors, space } from '@/ui/theme';
@@ -22,8 +23,6 @@ import {
   kcalText,
   steppedWeight,
 } from '@/screens/nutrition/nutritionRules';
-
-const MEAL_COUNTS = [1, 2, 3, 4] as const;
 
 export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean };
 
@@ -64,22 +63,12 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
           onChangeText={(text) => update({ food: { ...pet.food, kcalPerKg: kcalFromText(text) } })}
         />
       ) : null}
-      <View style={styles.group}>
-        <Overline>GÜNLÜK ÖĞÜN</Overline>
-        <View style={styles.chips}>
-          {MEAL_COUNTS.map((count) => (
-            <Chip
-              key={count}
-              label={String(count)}
-              selected={count === mealCount}
-              idleBackground={colors.stone}
-              onPress={() => {
-                if (count !== mealCount) update({ mealTimes: mealTimesFor(count) });
-              }}
-            />
-          ))}
-        </View>
-      </View>
+      <MealCountChoice
+        value={mealCount}
+        onChoose={(count) => {
+          if (count !== mealCount) update({ mealTimes: mealTimesFor(count) });
+        }}
+      />
       {supports ? (
         <View style={[styles.group, styles.divided]}>
           <Overline>DÖNEM VE AKTİVİTE</Overline>

@@ -6,15 +6,14 @@ import { SPECIES_LABEL, supportsCalories } from '@/rules/species';
 import { StepTitle } from '@/screens/pet-setup/StepTitle';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
-import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
 import { Input } from '@/ui/Input';
+import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { StepButton } from '@/ui/Stepper';
 import { colors, fonts, space } from '@/ui/theme';
 
-const MEAL_CHOICES = [1, 2, 3, 4];
 const ROUND = { size: 48, background: colors.inkRaised, color: colors.onInk };
 
 export type WeightStepProps = {
@@ -90,20 +89,7 @@ export function WeightStep(props: WeightStepProps) {
             placeholder={`${formatNumber(props.defaultKcal)} (ortalama)`}
           />
         ) : null}
-        <View style={styles.meals}>
-          <Overline>GÜNLÜK ÖĞÜN</Overline>
-          <View style={styles.chips}>
-            {MEAL_CHOICES.map((count) => (
-              <Chip
-                key={count}
-                label={String(count)}
-                selected={count === mealCount}
-                idleBackground={colors.stone}
-                onPress={() => props.onMeals(count)}
-              />
-            ))}
-          </View>
-        </View>
+        <MealCountChoice value={mealCount} onChoose={props.onMeals} />
       </FormCard>
       {!calories ? (
         <AppText variant="small" color={colors.textSubtle} style={styles.note}>
@@ -128,7 +114,5 @@ const styles = StyleSheet.create({
   },
   ideal: { textAlign: 'center' },
   form: { marginTop: space.lg },
-  meals: { gap: space.smHalf, paddingVertical: space.mdHalf },
-  chips: { flexDirection: 'row', gap: space.sm },
   note: { marginTop: space.md, marginLeft: space.xs },
 });
