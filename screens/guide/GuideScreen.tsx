@@ -11,12 +11,15 @@ import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SearchField } from '@/ui/SearchField';
+import { useDrawnCount } from '@/ui/useDrawnCount';
 import { colors, space } from '@/ui/theme';
 
 import { BreedCard } from '@/screens/guide/BreedCard';
 import { GuideFilters } from '@/screens/guide/GuideFilters';
 import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guideList';
 
+/** The cards that fill a phone's first screen under the search and the filters. */
+const FIRST_SCREENFUL = 6;
 /** How long a second tap is taken for the first while the profile is on its way in. */
 const REPEAT_MS = 1000;
 
@@ -37,6 +40,7 @@ export function GuideScreen() {
     () => new Set(guideBreeds(filter, query, own).map((breed) => breed.id)),
     [filter, query, own],
   );
+  const drawn = useDrawnCount(order.length, FIRST_SCREENFUL);
   // A quick second tap would stack the profile twice; coming back to the list ends the wait.
   const lastOpen = useRef(-Infinity);
   useFocusEffect(
@@ -72,7 +76,7 @@ export function GuideScreen() {
         </AppText>
       ) : null}
       <View style={styles.list}>
-        {order.map((breed) => (
+        {order.slice(0, drawn).map((breed) => (
           <BreedCard
             key={breed.id}
             breed={breed}
