@@ -135,6 +135,18 @@ export type DoseReminder = {
   dose: DoseRef;
 };
 
+/**
+ * The meal ticks of every animal and day, keyed by feedLogKey: one flag per meal of that day.
+ * Stored as the flat map `{ key: flags }` its toJSON gives.
+ */
+export interface FeedLog {
+  get(key: string): boolean[] | undefined;
+  readonly size: number;
+  /** Every entry, in the order the stored document holds them. */
+  entries(): [string, boolean[]][];
+  toJSON(): Record<string, boolean[]>;
+}
+
 export type AppState = {
   version: 1;
   onboarded: boolean;
