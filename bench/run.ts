@@ -91,10 +91,13 @@ async function main() {
       '≤ 1.25×',
     );
     row(
-      'First open of a screen at 4×, five years, against the Plus page',
+      'First open of a screen at 4×, five years, against the Plus page (to drawn / to idle)',
       ['guide', 'health', 'explore', 'nutrition']
-        .map((k) => `${k} ${x(open[k], open.plus)} (${ms(open[k])})`)
-        .join(', ') + ` ; Plus ${ms(open.plus)}`,
+        .map(
+          (k) =>
+            `${k} ${x(open.drawn[k], open.drawn.plus)} / ${x(open.idle[k], open.idle.plus)} (${ms(open.drawn[k])} / ${ms(open.idle[k])})`,
+        )
+        .join(', ') + `; Plus ${ms(open.drawn.plus)} / ${ms(open.idle.plus)}`,
       'each ≤ 2×',
     );
     row(

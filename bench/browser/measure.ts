@@ -76,15 +76,40 @@ export async function ticks(browser: Browser, urls: Urls, docs: Docs, rounds: nu
   return { drawn: pick('drawn'), idle: pick('idle') };
 }
 
-type Opening = { from: string; target: (s: Started) => ReturnType<Started['page']['locator']> };
+type Opening = {
+  from: string;
+  target: (s: Started) => ReturnType<Started['page']['locator']>;
+  /** The title of the screen opened. */
+  title: string;
+};
 
 /** The first open of each screen from a freshly started app, tap to idle, at 4×. */
 export const OPENINGS: Record<string, Opening> = {
-  plus: { from: '/explore', target: (s) => s.page.getByRole('link', { name: /^LORIMA PLUS/ }) },
-  guide: { from: '/today', target: (s) => s.page.getByRole('tab', { name: 'Rehber' }) },
-  health: { from: '/today', target: (s) => s.page.getByRole('tab', { name: 'Sağlık' }) },
-  explore: { from: '/today', target: (s) => s.page.getByRole('tab', { name: 'Keşfet' }) },
-  nutrition: { from: '/today', target: (s) => s.page.getByRole('link', { name: 'Hesabı gör →' }) },
+  plus: {
+    from: '/explore',
+    target: (s) => s.page.getByRole('link', { name: /^LORIMA PLUS/ }),
+    title: 'Dostun için',
+  },
+  guide: {
+    from: '/today',
+    target: (s) => s.page.getByRole('tab', { name: 'Rehber' }),
+    title: 'Cins rehberi',
+  },
+  health: {
+    from: '/today',
+    target: (s) => s.page.getByRole('tab', { name: 'Sağlık' }),
+    title: 'Sağlık',
+  },
+  explore: {
+    from: '/today',
+    target: (s) => s.page.getByRole('tab', { name: 'Keşfet' }),
+    title: 'Keşfet',
+  },
+  nutrition: {
+    from: '/today',
+    target: (s) => s.page.getByRole('link', { name: 'Hesabı gör →' }),
+    title: 'Beslenme',
+  },
 };
 
 async function startAt(browser: Browser, url: string, doc: string, path: string) {
@@ -95,17 +120,23 @@ async function startAt(browser: Browser, url: string, doc: string, path: string)
 
 export async function openings(browser: Browser, url: string, doc: string, rounds: number) {
   const found = await inTurn(rounds, Object.keys(OPENINGS), async (name) => {
-    const { from, target } = OPENINGS[name];
+    const { from, target, title } = OPENINGS[name];
     const started = await startAt(browser, url, doc, from);
     await target(started).first().waitFor();
     await setSlowdown(started, SLOWDOWN);
-    const sample = await timeInteraction(started.page, () =>
-      tapAt(started.page, target(started).first()),
+    // Drawn: the frame in which the screen's title shows.
+    const shown = `[...document.querySelectorAll('h1, [role="heading"]')].some((h) => h.textContent.startsWith(${JSON.stringify(title)}) && h.getBoundingClientRect().width > 0 && !h.closest('[aria-hidden="true"]'))`;
+    const sample = await timeInteraction(
+      started.page,
+      () => tapAt(started.page, target(started).first()),
+      shown,
     );
     await started.close();
-    return sample.idle;
+    return sample;
   });
-  return medians(found);
+  const pick = (key: keyof Sample) =>
+    Object.fromEntries(Object.entries(found).map(([k, v]) => [k, median(v.map((x) => x[key]))]));
+  return { drawn: pick('drawn'), idle: pick('idle') };
 }
 
 /** A stepper tap on the nutrition screen, a keystroke in the guide's search and a meal tick, on one document. */

@@ -9,8 +9,11 @@ const WATCH_MS = 1500;
 
 export type Sample = { drawn: number; idle: number };
 
-/** Waits for the next pointerdown or keydown and times it: to the next frame that draws, and to idle. */
-const ARM = `() => new Promise((resolve) => {
+/**
+ * Waits for the next pointerdown or keydown and times it: to the frame that draws the first
+ * change (or the first in which \`until\` holds), and to idle.
+ */
+const ARM = `(until) => new Promise((resolve) => {
   let t0 = 0, drawn = 0, prev = 0, stop = false;
   const gaps = [];
   const channel = new MessageChannel();
@@ -21,6 +24,7 @@ const ARM = `() => new Promise((resolve) => {
     if (!stop) channel.port2.postMessage(0);
   };
   const observer = new MutationObserver(() => {
+    if (until && !until()) return;
     observer.disconnect();
     requestAnimationFrame(() => { drawn = performance.now(); });
   });
@@ -48,9 +52,15 @@ const ARM = `() => new Promise((resolve) => {
 })`;
 
 /** Times what `act` sets off (a tap or a keystroke). */
-export async function timeInteraction(page: Page, act: () => Promise<void>): Promise<Sample> {
+export async function timeInteraction(
+  page: Page,
+  act: () => Promise<void>,
+  until?: string,
+): Promise<Sample> {
   await page.evaluate('window.__benchArmed = false');
-  const pending = page.evaluate(`(${ARM})()`) as Promise<Sample>;
+  const pending = page.evaluate(
+    `(${ARM})(${until ? `() => (${until})` : 'null'})`,
+  ) as Promise<Sample>;
   await page.waitForFunction('window.__benchArmed === true');
   await act();
   return pending;

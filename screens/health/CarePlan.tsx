@@ -8,12 +8,16 @@ import { toIsoDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
+import { useDrawnCount } from '@/ui/useDrawnCount';
 import { useNow } from '@/ui/useNow';
 
 import { AddEventForm } from '@/screens/health/AddEventForm';
 import { PlusAction } from '@/screens/shared/PlusAction';
 import { NextStepCard } from '@/screens/health/NextStepCard';
 import { StepRow } from '@/screens/health/StepRow';
+
+/** The steps that fill a phone's first screen under the next step's card. */
+const FIRST_SCREENFUL = 8;
 
 /** The animal's care steps by day, the next open one first on its own card. */
 export function CarePlan({ pet }: { pet: Pet }) {
@@ -23,6 +27,8 @@ export function CarePlan({ pet }: { pet: Pet }) {
   const steps = useSelector(selectPetSteps(pet.id), sameItems);
   const [formOpen, setFormOpen] = useState(false);
   const next = steps.find((step) => !step.done);
+  // Years of steps open as fast as a few: those below the first screen come a moment later.
+  const drawn = useDrawnCount(steps.length, FIRST_SCREENFUL);
 
   return (
     <>
@@ -49,7 +55,7 @@ export function CarePlan({ pet }: { pet: Pet }) {
         </AppText>
       ) : (
         <View style={styles.list}>
-          {steps.map((step, i) => (
+          {steps.slice(0, drawn).map((step, i) => (
             <StepRow
               key={step.id}
               step={step}
