@@ -1,5 +1,6 @@
 // Years of daily use with three animals: a feed-log entry per animal and day,
 // weekly weighings and sixty care steps each.
+import { feedLogOf } from '@/core/state/feedLog';
 import { feedLogKey, freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 
@@ -46,10 +47,11 @@ export function householdState(years: number): AppState {
       ...(i % 3 === 0 ? { mandatory: true as const } : {}),
     })),
   );
-  const feedLog: AppState['feedLog'] = {};
+  const log: Record<string, boolean[]> = {};
   for (const petId of ids)
     for (let d = 0; d < days; d++)
-      feedLog[feedLogKey(petId, iso(start + d * DAY))] = [true, true, d % 2 === 0];
+      log[feedLogKey(petId, iso(start + d * DAY))] = [true, true, d % 2 === 0];
+  const feedLog = feedLogOf(log);
   return { ...freshState(), onboarded: true, pets, activePetId: ids[0], events, feedLog };
 }
 

@@ -153,8 +153,7 @@ export type AppState = {
   pets: Pet[];
   activePetId: string | null;
   events: CareEvent[];
-  /** Keyed by feedLogKey: one flag per meal of that day. */
-  feedLog: Record<string, boolean[]>;
+  feedLog: FeedLog;
   /** Keyed by checklist item id. */
   checklist: Record<string, boolean>;
   /** Keyed by trainingKey: the number of days done. */

@@ -1,8 +1,8 @@
-// Runs in the page (bundled for the browser): the parts of one save after a meal
-// tick, on a household of the given years: the change itself, the text, and the write.
+// Runs in the page (bundled for the browser): the parts of one save after a meal tick,
+// on a household of the given years: the change itself, the text (its join apart), and the write.
 import { householdState } from '../fiveYearState';
-import { prepareCopy, type SpareCopy } from '@/core/state/maps';
-import { nextState } from '@/core/state/reducer';
+import { feedLogText } from '@/core/state/feedLog';
+import { reducer } from '@/core/state/reducer';
 import { serializeState } from '@/core/persistence/serialize';
 import type { Action, AppState } from '@/domain/types';
 
@@ -10,7 +10,6 @@ type Parts = { change: number; serialise: number; join: number; setItem: number;
 
 function save(years: number, rounds: number): Parts {
   let state: AppState = householdState(years);
-  let spare: SpareCopy | null = prepareCopy(state.feedLog);
   serializeState(state);
   const all: Omit<Parts, 'kb'>[] = [];
   let kb = 0;
@@ -23,16 +22,16 @@ function save(years: number, rounds: number): Parts {
       mealCount: 3,
     };
     const t0 = performance.now();
-    state = nextState(state, action, spare);
+    state = reducer(state, action);
     const t1 = performance.now();
     const text = serializeState(state);
     const t2 = performance.now();
     localStorage.setItem('bench', text);
     const t3 = performance.now();
-    // The store's copy of the feed log for the next tick, made after the write.
-    spare = prepareCopy(state.feedLog, spare);
+    // The join alone: every chunk's text is known by now.
+    feedLogText(state.feedLog);
     const t4 = performance.now();
-    all.push({ change: t1 - t0 + (t4 - t3), serialise: t2 - t1, join: 0, setItem: t3 - t2 });
+    all.push({ change: t1 - t0, serialise: t2 - t1 - (t4 - t3), join: t4 - t3, setItem: t3 - t2 });
     kb = text.length / 1024;
   }
   const median = (key: keyof Omit<Parts, 'kb'>) =>

@@ -1,5 +1,6 @@
 // The stored document: the keys it is kept under, and how a launch reads it.
 import { freshState } from '@/core/state';
+import { joinFeedLogs } from '@/core/state/feedLog';
 import { readDocument } from '@/core/state/fields';
 import { oneMine } from '@/core/state/vetFields';
 import { withoutMark } from '@/core/state/vets';
@@ -116,7 +117,7 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     onboarded: stored.onboarded || pending.onboarded,
     pets: [...stored.pets, ...pending.pets.filter((pet) => !petIds.has(pet.id))],
     events: [...stored.events, ...pending.events.filter((event) => !eventIds.has(event.id))],
-    feedLog: { ...stored.feedLog, ...pending.feedLog },
+    feedLog: joinFeedLogs(stored.feedLog, pending.feedLog),
     checklist: { ...stored.checklist, ...pending.checklist },
     training: { ...stored.training, ...pending.training },
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,

@@ -3,26 +3,13 @@
 // chunk of at most 31 entries and a new list of chunks, never a copy of twenty years of days,
 // and the document's text is the texts of the chunks joined. The stored document holds the
 // same flat map `{ "{petId}|{day}": flags }` as ever.
+import { setOwn } from '@/core/state/maps';
 import type { FeedLog } from '@/domain/types';
 
 type Flags = boolean[];
 type Chunk = Record<string, Flags>;
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
-/** Plain assignment of "__proto__" would change the prototype instead of adding the key. */
-function setOwn(map: Chunk, key: string, value: Flags): void {
-  if (key === '__proto__') {
-    Object.defineProperty(map, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    map[key] = value;
-  }
-}
 
 /**
  * Keys that are array indices come first in any object, in number order, whatever order they
@@ -83,6 +70,8 @@ class ChunkedFeedLog implements FeedLog {
     return flat;
   }
 }
+
+export const isFeedLog = (value: unknown): value is FeedLog => value instanceof ChunkedFeedLog;
 
 export const emptyFeedLog: FeedLog = new ChunkedFeedLog(new Map(), 0);
 

@@ -1,4 +1,5 @@
 import { freshState } from '@/core/state';
+import { feedLogOf, isFeedLog } from '@/core/state/feedLog';
 import { isClockTime, isRealDay } from '@/core/state/formats';
 import { readMedicationMembers } from '@/core/state/medicationFields';
 import {
@@ -178,7 +179,16 @@ export function readDocument(value: Json): ReadDocument {
     pets,
     activePetId,
     events,
-    feedLog: member('feedLog', (raw) => salvageMap(raw, (k, v) => feedDay(k, v, notes), notes)),
+    // A state checked as it is (not read from its text) holds the log itself: its flat map is read.
+    feedLog: member('feedLog', (raw) =>
+      feedLogOf(
+        salvageMap(
+          isFeedLog(raw) ? (raw.toJSON() as Json) : raw,
+          (k, v) => feedDay(k, v, notes),
+          notes,
+        ),
+      ),
+    ),
     checklist: member('checklist', (raw) =>
       salvageMap(raw, (_k, v) => (isBoolean(v) ? v : undefined), notes),
     ),

@@ -1,8 +1,9 @@
 import { isSoundAction } from '@/core/state/actionChecks';
-import { withEntry, type SpareCopy } from '@/core/state/maps';
+import { withEntry } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
+import { withFeedDay } from '@/core/state/feedLog';
 import { withoutVet, withVet, withVetPatch } from '@/core/state/vets';
 import type { Action, AppState, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
@@ -27,14 +28,6 @@ function toggledMeals(stored: boolean[] | undefined, index: number, mealCount: n
  * action gives the state back as it was.
  */
 export function reducer(state: AppState, action: Action): AppState {
-  return nextState(state, action, null);
-}
-
-/**
- * The reducer's next state, taking the spare copy that the store made ahead of one of the
- * state's maps when the action changes that map.
- */
-export function nextState(state: AppState, action: Action, spare: SpareCopy | null): AppState {
   if (!isSoundAction(state, action)) return state;
   switch (action.type) {
     case 'hydrate':
@@ -76,16 +69,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
 
     case 'toggleMeal': {
       const key = feedLogKey(action.petId, action.day);
-      const stored = Object.prototype.hasOwnProperty.call(state.feedLog, key)
-        ? state.feedLog[key]
-        : undefined;
+      const stored = state.feedLog.get(key);
       return {
         ...state,
-        feedLog: withEntry(
+        feedLog: withFeedDay(
           state.feedLog,
           key,
           toggledMeals(stored, action.index, action.mealCount),
-          spare,
         ),
       };
     }
@@ -125,12 +115,11 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
             Object.prototype.hasOwnProperty.call(state.checklist, action.id) &&
             state.checklist[action.id]
           ),
-          spare,
         ),
       };
 
     case 'setTraining':
-      return { ...state, training: withEntry(state.training, action.key, action.days, spare) };
+      return { ...state, training: withEntry(state.training, action.key, action.days) };
 
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
