@@ -18,4 +18,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED.has(name)) throw new Error(`${moduleName} is left out of the app's bundles`);
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+// A module is evaluated when first used rather than all at once as the bundle starts: the
+// catalogues and the screens not shown yet stay off the start.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;
