@@ -1,4 +1,5 @@
 import { isSoundAction } from '@/core/state/actionChecks';
+import { withFile, withFilePatch, withoutFiles } from '@/core/state/files';
 import { withEntry } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
@@ -53,14 +54,18 @@ export function reducer(state: AppState, action: Action): AppState {
       const pets = state.pets.filter((pet) => pet.id !== action.id);
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
-      return withoutPetCourses(
-        {
-          ...state,
-          pets,
-          activePetId,
-          events: state.events.filter((event) => event.petId !== action.id),
-        },
-        action.id,
+      // Its files go with it: the bytes are removed by the command that removes the animal.
+      return withoutFiles(
+        withoutPetCourses(
+          {
+            ...state,
+            pets,
+            activePetId,
+            events: state.events.filter((event) => event.petId !== action.id),
+          },
+          action.id,
+        ),
+        (file) => file.petId === action.id,
       );
     }
 
@@ -101,8 +106,13 @@ export function reducer(state: AppState, action: Action): AppState {
         ),
       };
 
-    case 'removeEvent':
-      return { ...state, events: state.events.filter((event) => event.id !== action.id) };
+    case 'removeEvent': {
+      const sticker = state.events.find((event) => event.id === action.id)?.stickerId;
+      return withoutFiles(
+        { ...state, events: state.events.filter((event) => event.id !== action.id) },
+        (file) => file.id === sticker,
+      );
+    }
 
     case 'toggleChecklist':
       return {
@@ -124,6 +134,17 @@ export function reducer(state: AppState, action: Action): AppState {
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
 
+    case 'addFile':
+      return withFile(state, action.file);
+
+    // A state without files keeps none: an edit of a file it lacks changes nothing.
+    case 'updateFile':
+      return withFilePatch(state, action.id, action.patch);
+
+    case 'removeFile': {
+      const next = withoutFiles(state, (file) => file.id === action.id);
+      return next === state ? { ...state } : next;
+    }
     case 'addVet':
       return { ...state, vets: withVet(state.vets ?? [], action.vet) };
 
