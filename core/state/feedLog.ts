@@ -26,76 +26,91 @@ function chunkOf(key: string): string {
   return isIndex(key) ? INDEX_CHUNK : OTHER_CHUNK;
 }
 
-class ChunkedFeedLog implements FeedLog {
-  constructor(
-    readonly chunks: ReadonlyMap<string, Readonly<Chunk>>,
-    readonly size: number,
-  ) {}
+type Chunks = ReadonlyMap<string, Readonly<Chunk>>;
+type ChunkedFeedLog = FeedLog & { readonly chunks: Chunks };
 
-  get(key: string): Flags | undefined {
+// The methods sit on a shared prototype (plain objects, no class syntax: the host build of the
+// phone's engine that the benchmark runs has none), the chunks and the size on each log.
+const methods = {
+  get(this: ChunkedFeedLog, key: string): Flags | undefined {
     const chunk = this.chunks.get(chunkOf(key));
     return chunk !== undefined && hasOwn(chunk, key) ? chunk[key] : undefined;
-  }
+  },
 
-  with(key: string, flags: Flags): FeedLog {
-    const id = chunkOf(key);
-    const old = this.chunks.get(id);
-    const chunk: Chunk = {};
-    if (old !== undefined) for (const k of Object.keys(old)) setOwn(chunk, k, old[k]);
-    const added = old === undefined || !hasOwn(old, key);
-    setOwn(chunk, key, flags);
-    const chunks = new Map(this.chunks);
-    if (id === INDEX_CHUNK && old === undefined) {
-      // The chunk of index keys is written first, so it leads the list.
-      chunks.clear();
-      chunks.set(id, chunk);
-      for (const [k, v] of this.chunks) chunks.set(k, v);
-    } else {
-      chunks.set(id, chunk);
-    }
-    return new ChunkedFeedLog(chunks, this.size + (added ? 1 : 0));
-  }
-
-  entries(): [string, Flags][] {
+  entries(this: ChunkedFeedLog): [string, Flags][] {
     const all: [string, Flags][] = [];
     for (const chunk of this.chunks.values())
       for (const key of Object.keys(chunk)) all.push([key, chunk[key]]);
     return all;
-  }
+  },
 
   /** The flat map the document holds: `JSON.stringify(state)` writes the stored text. */
-  toJSON(): Record<string, Flags> {
+  toJSON(this: ChunkedFeedLog): Record<string, Flags> {
     const flat: Chunk = {};
     for (const [key, flags] of this.entries()) setOwn(flat, key, flags);
     return flat;
-  }
+  },
+};
+
+function chunked(chunks: Chunks, size: number): ChunkedFeedLog {
+  const log = Object.create(methods) as { chunks: Chunks; size: number };
+  log.chunks = chunks;
+  log.size = size;
+  return log as ChunkedFeedLog;
 }
 
-export const isFeedLog = (value: unknown): value is FeedLog => value instanceof ChunkedFeedLog;
+export const isFeedLog = (value: unknown): value is FeedLog =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === methods;
 
-export const emptyFeedLog: FeedLog = new ChunkedFeedLog(new Map(), 0);
+export const emptyFeedLog: FeedLog = chunked(new Map(), 0);
 
-/** The feed log of a flat map's entries, in their order. */
-export function feedLogOf(flat: Readonly<Record<string, Flags>>): FeedLog {
+/** The feed log of a flat map's entries, in their order; `check` may leave an entry out. */
+export function feedLogOf<T>(
+  flat: Readonly<Record<string, T>>,
+  check: (key: string, value: T) => Flags | undefined = (_key, value) => value as Flags,
+): FeedLog {
   const chunks = new Map<string, Chunk>();
   const keys = Object.keys(flat);
   // Index keys, if any, lead (they lead the flat map too).
   if (keys.length > 0 && isIndex(keys[0])) chunks.set(INDEX_CHUNK, {});
+  let size = 0;
+  let id = '';
+  let chunk: Chunk = {};
   for (const key of keys) {
-    const id = chunkOf(key);
-    let chunk = chunks.get(id);
-    if (chunk === undefined) {
-      chunk = {};
-      chunks.set(id, chunk);
+    const flags = check(key, flat[key]);
+    if (flags === undefined) continue;
+    const next = chunkOf(key);
+    // The days of a month mostly come one after the other: the chunk at hand is the one.
+    if (next !== id) {
+      id = next;
+      const known = chunks.get(id);
+      if (known === undefined) chunks.set(id, (chunk = {}));
+      else chunk = known;
     }
-    setOwn(chunk, key, flat[key]);
+    setOwn(chunk, key, flags);
+    size += 1;
   }
-  return new ChunkedFeedLog(chunks, keys.length);
+  // An index chunk that took no entry is left out.
+  const index = chunks.get(INDEX_CHUNK);
+  if (index !== undefined && Object.keys(index).length === 0) chunks.delete(INDEX_CHUNK);
+  return chunked(chunks, size);
 }
 
 /** The log with one day's flags set; the log itself is never changed. */
 export function withFeedDay(log: FeedLog, key: string, flags: Flags): FeedLog {
-  return (log as ChunkedFeedLog).with(key, flags);
+  const { chunks: before, size } = log as ChunkedFeedLog;
+  const id = chunkOf(key);
+  const old = before.get(id);
+  const chunk: Chunk = {};
+  if (old !== undefined) for (const k of Object.keys(old)) setOwn(chunk, k, old[k]);
+  const added = old === undefined || !hasOwn(old, key);
+  setOwn(chunk, key, flags);
+  const chunks = new Map<string, Readonly<Chunk>>();
+  // The chunk of index keys is written first, so a new one leads the list.
+  if (id === INDEX_CHUNK) chunks.set(id, chunk);
+  for (const [k, v] of before) chunks.set(k, k === id ? chunk : v);
+  chunks.set(id, chunk);
+  return chunked(chunks, size + (added ? 1 : 0));
 }
 
 /** Both logs' entries; on the same key the later one's flags stand. */

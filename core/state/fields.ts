@@ -1,5 +1,5 @@
 import { freshState } from '@/core/state';
-import { feedLogOf, isFeedLog } from '@/core/state/feedLog';
+import { emptyFeedLog, feedLogOf, isFeedLog } from '@/core/state/feedLog';
 import { isClockTime, isRealDay } from '@/core/state/formats';
 import { readMedicationMembers } from '@/core/state/medicationFields';
 import {
@@ -31,6 +31,7 @@ import {
   type AppState,
   type CareEvent,
   type Food,
+  type FeedLog,
   type Pet,
   type Species,
   type WeightEntry,
@@ -142,12 +143,34 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
 /** At most four meals a day: a longer list keeps its first four flags. */
 const MAX_MEALS = 4;
 
+/** The 1st to the 28th of any month is a real day: most keys of the log need no calendar. */
+const PLAIN_DAY = /.\|\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])$/;
+
 function feedDay(key: string, value: Json, notes: Notes): boolean[] | undefined {
-  const bar = key.lastIndexOf('|');
-  if (bar <= 0 || !isRealDay(key.slice(bar + 1))) return undefined;
-  if (!Array.isArray(value) || !value.every(isBoolean)) return undefined;
-  if (value.length > MAX_MEALS) notes.damaged = true;
-  return value.slice(0, MAX_MEALS);
+  if (!PLAIN_DAY.test(key)) {
+    const bar = key.lastIndexOf('|');
+    if (bar <= 0 || !isRealDay(key.slice(bar + 1))) return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'boolean') return undefined;
+  if (value.length <= MAX_MEALS) return value as boolean[];
+  notes.damaged = true;
+  return value.slice(0, MAX_MEALS) as boolean[];
+}
+
+/** The feed log of a stored map, read day by day into its chunks. */
+function readFeedLog(raw: Json, notes: Notes): FeedLog {
+  // A state checked as it is (not read from its text) holds the log itself: its flat map is read.
+  const map = isFeedLog(raw) ? (raw.toJSON() as Json) : raw;
+  if (!isObject(map)) {
+    notes.damaged = true;
+    return emptyFeedLog;
+  }
+  return feedLogOf(map, (key, value) => {
+    const flags = feedDay(key, value, notes);
+    if (flags === undefined) notes.damaged = true;
+    return flags;
+  });
 }
 
 export type ReadDocument =
@@ -189,16 +212,7 @@ export function readDocument(value: Json): ReadDocument {
     pets,
     activePetId,
     events,
-    // A state checked as it is (not read from its text) holds the log itself: its flat map is read.
-    feedLog: member('feedLog', (raw) =>
-      feedLogOf(
-        salvageMap(
-          isFeedLog(raw) ? (raw.toJSON() as Json) : raw,
-          (k, v) => feedDay(k, v, notes),
-          notes,
-        ),
-      ),
-    ),
+    feedLog: member('feedLog', (raw) => readFeedLog(raw, notes)),
     checklist: member('checklist', (raw) =>
       salvageMap(raw, (_k, v) => (isBoolean(v) ? v : undefined), notes),
     ),
