@@ -1,5 +1,6 @@
 // The stored document: the keys it is kept under, and how a launch reads it.
 import { freshState } from '@/core/state';
+import { serializeState } from '@/core/persistence/serialize';
 import { joinFeedLogs } from '@/core/state/feedLog';
 import { readDocument } from '@/core/state/fields';
 import { oneMine } from '@/core/state/vetFields';
@@ -191,7 +192,9 @@ export async function loadState(
   return {
     state,
     target: STATE_KEY,
-    saveAtOnce: true,
+    // Written back only when it is not already what the state would write: a long history
+    // is not written again at every launch.
+    saveAtOnce: hasPending || serializeState(state) !== stored.text,
     storedText: stored.text,
     joinedPending: hasPending,
     problems,
