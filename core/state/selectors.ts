@@ -15,7 +15,7 @@ import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
 import { openLossReport } from '@/rules/lossReport';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
-import { newestFirst } from '@/rules/ownerFiles';
+import { isDocument, newestFirst } from '@/rules/ownerFiles';
 import { vetsInOrder } from '@/rules/vets';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
@@ -156,11 +156,11 @@ export const selectPetsOfBreed =
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
 
-/** One animal's documents (not its sticker photos), newest first. Use with sameItems. */
+/** One animal's documents (not its own photo or a sticker's), newest first. Use with sameItems. */
 export const selectPetDocuments =
   (petId: string): Selector<OwnerFile[]> =>
   (state) =>
-    newestFirst((state.files ?? []).filter((f) => f.petId === petId && f.kind !== 'sticker'));
+    newestFirst((state.files ?? []).filter((f) => f.petId === petId && isDocument(f)));
 
 /** A file's description by id, or none. */
 export const selectFile =
