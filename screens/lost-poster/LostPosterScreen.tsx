@@ -29,6 +29,7 @@ import { NoticeForm } from '@/screens/lost-poster/NoticeForm';
 import { posterPicture } from '@/screens/lost-poster/posterLayout';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
 import { BackHeader } from '@/screens/shared/BackHeader';
+import { usePetPhoto } from '@/screens/shared/usePetPhotos';
 import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 const PICTURE_FAILED = 'Afiş resmi hazırlanamadı.';
@@ -42,6 +43,7 @@ export function LostPosterScreen() {
   const chosen = usePet(petId);
   const active = useActivePet();
   const pet = chosen ?? active;
+  const photoUri = usePetPhoto(pet);
   const now = useNow();
   const services = useServices();
   const commands = useCommands();
@@ -99,6 +101,7 @@ export function LostPosterScreen() {
       <PosterPreview
         picture={picture}
         species={pet.species}
+        photoUri={photoUri}
         label={noticeText(animal, fields)}
         viewRef={poster}
         slotRef={slot}
