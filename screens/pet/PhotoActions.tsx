@@ -25,7 +25,9 @@ export const PET_PHOTO_LIMITS = {
 export function PhotoActions({ pet, now }: { pet: Pet; now: Date }) {
   const commands = useCommands();
   const { dialogs, filePicker } = useServices();
+  // Choosing and removing each act once for a double tap, and neither waits for the other.
   const once = useOneAtATime();
+  const onceRemove = useOneAtATime();
   // The two sources are offered once the owner asks for a photo.
   const [choosing, setChoosing] = useState(false);
   const tell = (notice: Notice) => dialogs.notify(notice[0], notice[1]);
@@ -41,7 +43,7 @@ export function PhotoActions({ pet, now }: { pet: Pet; now: Date }) {
     });
 
   const remove = () =>
-    once(() =>
+    onceRemove(() =>
       dialogs.confirmAction(REMOVE_PHOTO.title, REMOVE_PHOTO.message, REMOVE_PHOTO.button, () =>
         commands.removePetPhoto(pet.id),
       ),
