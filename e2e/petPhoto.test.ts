@@ -7,7 +7,7 @@ import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
-import { petCard, visible } from './flows';
+import { canvasJpeg, firstPrinted, petCard, takeDownPrints, visible } from './flows';
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
@@ -31,26 +31,18 @@ const twoPets = (): AppState => ({
  * A landscape photo as a phone takes it: green in its middle square, red and blue in the
  * strips at its sides that cutting it square leaves out.
  */
-async function landscapePhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate<string>(`(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const g = canvas.getContext('2d');
-    g.fillStyle = '#2e9e44';
+const landscapePhoto = (page: Page) =>
+  canvasJpeg(
+    page,
+    1600,
+    1200,
+    `g.fillStyle = '#2e9e44';
     g.fillRect(0, 0, 1600, 1200);
     g.fillStyle = '#d0021b';
     g.fillRect(0, 0, 200, 1200);
     g.fillStyle = '#1f3fd6';
-    g.fillRect(1400, 0, 200, 1200);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let binary = '';
-    for (const b of bytes) binary += String.fromCharCode(b);
-    return btoa(binary);
-  })()`);
-  return Buffer.from(base64, 'base64');
-}
+    g.fillRect(1400, 0, 200, 1200);`,
+  );
 
 /** The photos drawn inside a part of the screen: their pixel sizes once loaded. */
 const photosIn = (part: Locator) =>
@@ -86,13 +78,6 @@ async function choosePhoto(page: Page, buffer: Buffer) {
   expect(await chooser.element().getAttribute('accept')).toBe('image/*');
   await chooser.setFiles({ name: 'mavi.jpg', mimeType: 'image/jpeg', buffer });
   await screen.getByRole('button', { name: 'Fotoğrafı değiştir' }).waitFor();
-}
-
-/** What the page printed: the frame's print is taken down instead of opening the dialog. */
-async function printed(page: Page, press: () => Promise<void>): Promise<string> {
-  await press();
-  await page.waitForFunction('(window.__printed || []).length > 0');
-  return page.evaluate<string>('window.__printed[0]');
 }
 
 describe('an animal’s photo in the browser', () => {
@@ -193,19 +178,15 @@ describe('the poster’s A4 page in the browser', () => {
   it('is printed with the poster and its code as SVG and six tear-off strips of the name and number', async () => {
     const app = await startApp(session, { stored: { [STATE_KEY]: JSON.stringify(twoPets()) } });
     const { page } = app;
-    await app.context.addInitScript({
-      content: `window.print = function () {
-        const top = window.top;
-        (top.__printed = top.__printed || []).push(document.documentElement.outerHTML);
-      };`,
-    });
+    await takeDownPrints(page);
     await open(app, '/lost-poster?petId=mavi');
     const a4 = page.getByRole('button', { name: 'A4 afiş (PDF)', exact: true });
     await a4.waitFor();
     expect(await a4.isDisabled()).toBe(true);
     await page.getByRole('textbox', { name: 'İletişim telefonu' }).fill('+90 532 <b>1</b>');
     await page.getByRole('textbox', { name: 'Son görüldüğü yer' }).fill('Moda');
-    const html = await printed(page, () => a4.click());
+    await a4.click();
+    const html = await firstPrinted(page);
 
     const sheet = await page.context().newPage();
     await sheet.setViewportSize({ width: 794, height: 1123 });
