@@ -1,5 +1,6 @@
 import { backupArchive, backupFileBytes, readBackupFile } from '@/core/persistence/backupArchive';
 import { readDocument } from '@/core/state/fields';
+import { reducer } from '@/core/state/reducer';
 import { freshState } from '@/core/state';
 import { selectPetDocuments } from '@/core/state/selectors';
 import type { AppState } from '@/domain/types';
@@ -122,6 +123,45 @@ describe('an animal’s photo', () => {
     expect(outcome.kind).toBe('restored');
     expect(there.app().pets.find((p) => p.id === 'mavi')?.photoId).toBe(file.id);
     expect(there.files.kept.get(storedName(file))).toEqual(photo(1).bytes);
+  });
+});
+
+describe('the reducer’s checks of a photo', () => {
+  const state = (): AppState => ({ ...freshState(), onboarded: true, pets: [mavi, zeytin] });
+  const photoFile = {
+    id: 'file-p1',
+    petId: 'mavi',
+    kind: 'photo',
+    title: 'Fotoğraf',
+    date: '2025-05-20',
+    type: 'image/jpeg',
+    size: 7,
+  } as const;
+
+  it.each([
+    ['a PDF', { ...photoFile, type: 'application/pdf' }, 'mavi'],
+    ['a document’s kind', { ...photoFile, kind: 'vaccineCard' }, 'mavi'],
+    ['another animal’s file', photoFile, 'zeytin'],
+    ['an animal not kept', { ...photoFile, petId: 'gone' }, 'gone'],
+  ] as const)('refuses %s as an animal’s photo', (_, file, petId) => {
+    const before = state();
+    expect(reducer(before, { type: 'setPetPhoto', petId, file })).toBe(before);
+  });
+
+  it('keeps a photo a photo, and lets no document become one', () => {
+    const withPhoto = reducer(state(), { type: 'setPetPhoto', petId: 'mavi', file: photoFile });
+    const withDoc = reducer(withPhoto, {
+      type: 'addFile',
+      file: { ...photoFile, id: 'file-d1', kind: 'vaccineCard', title: 'Karne' },
+    });
+    expect(withDoc.files).toHaveLength(2);
+    expect(withDoc.pets[0].photoId).toBe('file-p1');
+    for (const [id, kind] of [
+      ['file-p1', 'other'],
+      ['file-d1', 'photo'],
+    ] as const) {
+      expect(reducer(withDoc, { type: 'updateFile', id, patch: { kind } })).toBe(withDoc);
+    }
   });
 });
 
