@@ -72,6 +72,37 @@ describe('the care plan in the browser', () => {
     expect(await seen(page, formatPlanDay(nextDay, now)).count()).toBe(0);
   });
 
+  it("a year on, last year's open steps read with their year, and the first rabies dose ticked late moves the yearly one a year after that day", async () => {
+    const app = await startApp(session);
+    const { page } = app;
+    await page.clock.install({ time: new Date('2026-03-10T09:00:00Z') });
+    await open(app, '/welcome');
+    await page.getByRole('button', { name: 'Şimdilik atla' }).click();
+    await page.waitForURL('**/today');
+    await page.clock.setSystemTime(new Date('2027-03-10T09:00:00Z'));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Sağlık' }).click();
+    await page.waitForURL('**/health');
+
+    // The kitten's young schedule, all of it overdue now, in order with its year.
+    await seen(page, '362 GÜN GECİKTİ').waitFor();
+    await seen(page, '10 Nisan 2026').first().waitFor();
+    await seen(page, '9 Nisan').first().waitFor();
+    await page.getByRole('checkbox', { name: 'Kuduz aşısı yapıldı' }).and(visible(page)).click();
+    const doc = await waitForStored(page, (d) =>
+      events(d).some((e) => e.title === 'Kuduz aşısı' && e.done),
+    );
+    const mavi = events(doc).filter((e) => e.id.startsWith('mavi'));
+    expect(mavi.find((e) => e.title === 'Kuduz aşısı')).toMatchObject({ doneDate: '2027-03-10' });
+    expect(mavi.find((e) => e.title === RABIES)).toMatchObject({ date: '2028-03-10', done: false });
+    await seen(page, 'Yapıldı · 10 Mart').waitFor();
+    await seen(page, '10 Mart 2028').waitFor();
+    await seen(page, '10 Mart 2028').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await screenshot(page, 'care-plan-a-year-on');
+    await page.reload();
+    await seen(page, '10 Mart 2028').waitFor();
+  });
+
   it("a step's day is chosen with the date field of its form, and kept over a reload", async () => {
     const { page } = await samplesOnHealth();
     const now = new Date();
