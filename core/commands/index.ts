@@ -1,6 +1,8 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
+import { createFileCommands } from '@/core/commands/fileCommands';
 import { createDoseKeeper } from '@/core/commands/doseReminders';
+import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
@@ -13,6 +15,8 @@ import type { AppStoreApi } from '@/core/persistence/appStore';
 export type { CommandServices } from '@/core/commands/context';
 export type {
   Commands,
+  FileOutcome,
+  NewFile,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
@@ -27,14 +31,17 @@ export type {
 export function createCommands(store: AppStoreApi, services: CommandServices): Commands {
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
+  const care = createCareCommands(context);
   return {
-    ...createCareCommands(context),
+    ...care,
     ...createStepCommands(context),
+    ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
     ...createVetCommands(context),
     ...createMedicationCommands(context, doses),
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
+    ...createFileCommands(context),
   };
 }

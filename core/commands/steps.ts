@@ -6,6 +6,7 @@ import { petById } from '@/core/state/selectors';
 import type { CareEvent, CareEventPatch, IsoDay, ReminderTiming } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { followUpOf } from '@/rules/followUp';
+import { isRegistrationStep } from '@/rules/lossReport';
 import { reminderDate, reminderTiming } from '@/rules/reminderDate';
 
 // Ticking, adding and editing care steps, with the follow-ups that keep the plan going and
@@ -28,7 +29,7 @@ export function createStepCommands(
   const today = () => toIsoDay(new Date());
 
   function setRegistration(event: CareEvent, done: boolean): void {
-    if (event.kind !== 'registration') return;
+    if (!isRegistrationStep(event)) return;
     dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
   }
 

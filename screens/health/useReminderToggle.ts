@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useCommands, useServices, useStateReader } from '@/core/store';
 import { reminderTiming } from '@/rules/reminderDate';
 
-import { reminderNotice } from '@/screens/health/stepNotices';
+import { tellReminderOutcome } from '@/screens/shared/reminderNotice';
 
 /**
  * The reminder toggle of a step, with the steps whose request is still under way:
@@ -14,7 +14,7 @@ export function useReminderToggle(): {
   toggle: (eventId: string) => void;
 } {
   const commands = useCommands();
-  const { dialogs, reminders } = useServices();
+  const services = useServices();
   const read = useStateReader();
   const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
   // Taps of one frame come before the button is drawn blocked: the set turns them away.
@@ -33,12 +33,10 @@ export function useReminderToggle(): {
         .then((outcome) => {
           inFlight.current.delete(eventId);
           setPendingIds((ids) => ids.filter((id) => id !== eventId));
-          // In the browser the note adds that the reminder comes while the app is open there.
-          const notice = reminderNotice(outcome, timing, reminders.whileOpenNote);
-          if (notice) dialogs.notify(...notice);
+          tellReminderOutcome(outcome, services, timing);
         });
     },
-    [commands, dialogs, reminders, read],
+    [commands, services, read],
   );
 
   const pending = useCallback((eventId: string) => pendingIds.includes(eventId), [pendingIds]);
