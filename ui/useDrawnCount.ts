@@ -12,3 +12,8 @@ export function useDrawnCount(total: number, first: number): number {
   }, []);
   return all ? total : Math.min(total, first);
 }
+
+/** False for the first drawing, true right after: what may come a frame after the rest. */
+export function useDrawnLater(): boolean {
+  return useDrawnCount(1, 0) === 1;
+}
