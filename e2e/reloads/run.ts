@@ -3,6 +3,7 @@
 // The run is cut into shards, one test file each, so that they run side by side.
 import type { Page } from 'playwright-core';
 
+import { feedLogOf } from '@/core/state/feedLog';
 import type { AppState } from '@/domain/types';
 import { seeded } from '@/test/damage';
 
@@ -49,7 +50,9 @@ function chooseKind(pick: () => number): Kind {
 async function stored(page: Page): Promise<AppState> {
   const text = await readStored(page);
   if (text === null) throw new Error('nothing stored');
-  return JSON.parse(text) as AppState;
+  const doc = JSON.parse(text) as AppState;
+  // The models run the app's reducer, which keeps the feed log in its chunks.
+  return { ...doc, feedLog: feedLogOf(doc.feedLog as unknown as Record<string, boolean[]>) };
 }
 
 /** The app drawn again after a load, on one of its tabs. */

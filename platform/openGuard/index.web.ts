@@ -120,4 +120,11 @@ export function createOpenGuard(): OpenGuard & { listen(target: Window): () => v
 }
 
 export const openGuard = createOpenGuard();
-if (typeof window !== 'undefined') openGuard.listen(window);
+
+let listening = false;
+/** Follows the page's pointer from the start: called once before anything is drawn. */
+export function installOpenGuard(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  openGuard.listen(window);
+}
