@@ -50,9 +50,12 @@ function chooseKind(pick: () => number): Kind {
 async function stored(page: Page): Promise<AppState> {
   const text = await readStored(page);
   if (text === null) throw new Error('nothing stored');
-  const doc = JSON.parse(text) as AppState;
-  // The models run the app's reducer, which keeps the feed log in its chunks.
-  return { ...doc, feedLog: feedLogOf(doc.feedLog as unknown as Record<string, boolean[]>) };
+  return asState(JSON.parse(text) as Record<string, unknown>);
+}
+
+/** A stored document as the models take it: the app's reducer keeps the feed log in chunks. */
+function asState(doc: Record<string, unknown>): AppState {
+  return { ...doc, feedLog: feedLogOf(doc.feedLog as Record<string, boolean[]>) } as AppState;
 }
 
 /** The app drawn again after a load, on one of its tabs. */
@@ -109,10 +112,7 @@ export function reloadShard(shard: number): void {
       async () => {
         const { page } = await withSamples(session);
         await ready(page);
-        let state = (await waitForStored(
-          page,
-          (d) => (d.pets as unknown[]).length === 2,
-        )) as AppState;
+        let state = asState(await waitForStored(page, (d) => (d.pets as unknown[]).length === 2));
 
         const seeds = interactionSeeds();
         const lost: string[] = [];
