@@ -4,7 +4,7 @@
 // and the link to the step it followed, at least sixty.
 import { feedLogOf } from '@/core/state/feedLog';
 import { feedLogKey, freshState } from '@/core/state';
-import type { AppState, CareEvent, Pet } from '@/domain/types';
+import type { Action, AppState, CareEvent, Pet } from '@/domain/types';
 
 const DAY = 86_400_000;
 const start = new Date(2021, 0, 1).getTime();
@@ -30,6 +30,17 @@ function pet(id: string, index: number, days: number): Pet {
     avatarColor: '#B9B4FF',
     microchip: '900000000000000',
     petvetRegistered: true,
+  };
+}
+
+/** The n-th meal tick of the benchmarks: the first animal's meals of one day, in turn. */
+export function mealTick(state: AppState, n: number): Action {
+  return {
+    type: 'toggleMeal',
+    petId: state.pets[0].id,
+    day: '2026-12-23',
+    index: n % 3,
+    mealCount: 3,
   };
 }
 

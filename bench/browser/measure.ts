@@ -83,6 +83,13 @@ type Opening = {
   title: string;
 };
 
+/** A tab of the tab bar, opened from Today. */
+const tab = (name: string, title: string): Opening => ({
+  from: '/today',
+  target: (s) => s.page.getByRole('tab', { name }),
+  title,
+});
+
 /** The first open of each screen from a freshly started app, tap to idle, at 4×. */
 export const OPENINGS: Record<string, Opening> = {
   plus: {
@@ -90,21 +97,9 @@ export const OPENINGS: Record<string, Opening> = {
     target: (s) => s.page.getByRole('link', { name: /^LORIMA PLUS/ }),
     title: 'Dostun için',
   },
-  guide: {
-    from: '/today',
-    target: (s) => s.page.getByRole('tab', { name: 'Rehber' }),
-    title: 'Cins rehberi',
-  },
-  health: {
-    from: '/today',
-    target: (s) => s.page.getByRole('tab', { name: 'Sağlık' }),
-    title: 'Sağlık',
-  },
-  explore: {
-    from: '/today',
-    target: (s) => s.page.getByRole('tab', { name: 'Keşfet' }),
-    title: 'Keşfet',
-  },
+  guide: tab('Rehber', 'Cins rehberi'),
+  health: tab('Sağlık', 'Sağlık'),
+  explore: tab('Keşfet', 'Keşfet'),
   nutrition: {
     from: '/today',
     target: (s) => s.page.getByRole('link', { name: 'Hesabı gör →' }),

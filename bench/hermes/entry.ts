@@ -1,6 +1,6 @@
 // Runs in the host build of the phone's engine (plain JavaScript, no app around it):
 // reading, checking and writing the stored document of a household over the years.
-import { householdState } from '../fiveYearState';
+import { householdState, mealTick } from '../fiveYearState';
 import { serializeState } from '@/core/persistence/serialize';
 import { readDocument } from '@/core/state/fields';
 import { reducer } from '@/core/state/reducer';
@@ -26,13 +26,7 @@ let round = 0;
 /** The state after one more meal tick; made before the clock starts. */
 function ticked(state: AppState): AppState {
   round += 1;
-  const next = reducer(state, {
-    type: 'toggleMeal',
-    petId: state.pets[0].id,
-    day: '2026-12-23',
-    index: round % 3,
-    mealCount: 3,
-  });
+  const next = reducer(state, mealTick(state, round));
   // The state before it was written, as the store's last save did.
   serializeState(state);
   return next;

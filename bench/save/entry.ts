@@ -1,10 +1,10 @@
 // Runs in the page (bundled for the browser): the parts of one save after a meal tick,
 // on a household of the given years: the change itself, the text (its join apart), and the write.
-import { householdState } from '../fiveYearState';
+import { householdState, mealTick } from '../fiveYearState';
 import { feedLogText } from '@/core/state/feedLog';
 import { reducer } from '@/core/state/reducer';
 import { serializeState } from '@/core/persistence/serialize';
-import type { Action, AppState } from '@/domain/types';
+import type { AppState } from '@/domain/types';
 
 type Parts = { change: number; serialise: number; join: number; setItem: number; kb: number };
 
@@ -14,15 +14,8 @@ function save(years: number, rounds: number): Parts {
   const all: Omit<Parts, 'kb'>[] = [];
   let kb = 0;
   for (let i = 0; i < rounds; i++) {
-    const action: Action = {
-      type: 'toggleMeal',
-      petId: state.pets[0].id,
-      day: '2026-12-23',
-      index: i % 3,
-      mealCount: 3,
-    };
     const t0 = performance.now();
-    state = reducer(state, action);
+    state = reducer(state, mealTick(state, i));
     const t1 = performance.now();
     const text = serializeState(state);
     const t2 = performance.now();
