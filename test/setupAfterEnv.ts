@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import '@/test/feedLogEquality';
+
 // A loaded machine draws a whole screen slower than the default second allows.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -8,5 +10,3 @@ jest.mock(
   '@react-native-community/datetimepicker',
   () => jest.requireActual('@/test/fakeDatePicker').fakeDatePickerModule,
 );
-
-import '@/test/feedLogEquality';
