@@ -78,6 +78,11 @@ export type CareEvent = {
   mandatory?: true;
   ageWeeks?: number;
   notificationId?: string;
+  /**
+   * The report of a lost animal to PETVET: a registration step that says nothing of whether
+   * the animal is registered, so it neither sets nor follows the PETVET flag.
+   */
+  lossReport?: true;
 };
 
 /**

@@ -8,6 +8,8 @@ import { lifecycle } from '@/platform/lifecycle';
 import type { Lifecycle } from '@/platform/lifecycle/types';
 import { openExternal } from '@/platform/openExternal';
 import type { OpenExternal } from '@/platform/openExternal/types';
+import { pictureShare } from '@/platform/pictureShare';
+import type { PictureShare } from '@/platform/pictureShare/types';
 import { reminders } from '@/platform/reminders';
 import type { Reminders } from '@/platform/reminders/types';
 import { storage } from '@/platform/storage';
@@ -30,6 +32,8 @@ export type Services = {
   backupFiles: BackupFiles;
   dialogs: Dialogs;
   openExternal: OpenExternal;
+  /** Drawn pictures (the lost animal's poster) handed over as image files. */
+  pictures: PictureShare;
   /** The phone's dialler, for the owner's vets. */
   dialer: Dialer;
 };
@@ -43,5 +47,6 @@ export const deviceServices: Services = {
   backupFiles,
   dialogs,
   openExternal,
+  pictures: pictureShare,
   dialer,
 };

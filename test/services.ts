@@ -7,6 +7,7 @@ import { dialer } from '@/platform/dialer';
 import { dialogs } from '@/platform/dialogs';
 import { lifecycle } from '@/platform/lifecycle';
 import { openExternal } from '@/platform/openExternal';
+import type { PictureShare, PictureShared } from '@/platform/pictureShare/types';
 import type { Services } from '@/platform/services';
 import { storage } from '@/platform/storage';
 import { otherTabs } from '@/platform/tabs';
@@ -21,6 +22,7 @@ export function testServices(overrides: Partial<Services> = {}): Services {
     backupFiles,
     dialogs,
     openExternal,
+    pictures: fakePictures(),
     dialer,
     ...overrides,
   };
@@ -33,4 +35,13 @@ export function fakeDialogs() {
     notify: jest.fn<void, [string, string]>(),
     shareText: jest.fn(async (_message: string) => undefined),
   } satisfies Services['dialogs'];
+}
+
+/** Pictures handed over only in the test's record: what was drawn and under what name. */
+export function fakePictures() {
+  return {
+    sharePicture: jest.fn<Promise<PictureShared>, Parameters<PictureShare['sharePicture']>>(
+      async () => 'shared',
+    ),
+  } satisfies Services['pictures'];
 }

@@ -2,6 +2,7 @@ import type { CommandContext } from '@/core/commands/context';
 import type { Commands } from '@/core/commands/types';
 import { buildSampleState } from '@/core/state/sample';
 import { generateCareEvents } from '@/rules/care';
+import { isRegistrationStep } from '@/rules/lossReport';
 
 // The workflows that change the animals, their steps and the phone's reminders together,
 // so that no reminder outlives its step and no screen writes the sequence itself.
@@ -40,7 +41,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
         id: event.id,
         patch: done ? { done, notificationId: undefined } : { done },
       });
-      if (event.kind === 'registration') {
+      if (isRegistrationStep(event)) {
         dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
       }
     },
@@ -90,7 +91,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
     setRegistered(petId, registered) {
       dispatch({ type: 'updatePet', id: petId, patch: { petvetRegistered: registered } });
       for (const event of state().events) {
-        if (event.petId !== petId || event.kind !== 'registration') continue;
+        if (event.petId !== petId || !isRegistrationStep(event)) continue;
         // A step marked done keeps no reminder, just as when it is ticked.
         if (registered) cancelSoon(event.notificationId);
         dispatch({

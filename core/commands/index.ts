@@ -1,6 +1,7 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
 import { createDoseKeeper } from '@/core/commands/doseReminders';
+import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
@@ -24,8 +25,10 @@ export type {
 export function createCommands(store: AppStoreApi, services: CommandServices): Commands {
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
+  const care = createCareCommands(context);
   return {
-    ...createCareCommands(context),
+    ...care,
+    ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
     ...createVetCommands(context),

@@ -69,6 +69,13 @@ export type Commands = MedicationCommands &
     setRegistered(petId: string, registered: boolean): void;
     /** Removes the animal with its steps; their reminders are cancelled first. */
     removePet(petId: string): void;
+    /**
+     * Puts "PETVET kayıp bildirimi" into the animal's plan six days ahead, with a reminder
+     * when the permission is given; "exists" while one is still open.
+     */
+    planLossReport(petId: string, now: Date): Promise<ReminderOutcome | 'exists'>;
+    /** The animal is found: its loss report goes from the plan if it is still open. */
+    markFound(petId: string): void;
     /** A step of the owner's own, added as given (the form makes its id and its day). */
     addStep(step: CareEvent): void;
 

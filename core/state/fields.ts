@@ -125,6 +125,7 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   mandatory: optional((v) => v === true),
   ageWeeks: optional((v) => isNumber(v) && Number.isInteger(v) && v >= 0),
   notificationId: optional((v) => isString(v) && v !== ''),
+  lossReport: optional((v) => v === true),
 };
 
 /** At most four meals a day: a longer list keeps its first four flags. */

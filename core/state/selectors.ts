@@ -11,6 +11,7 @@ import type {
 } from '@/domain/types';
 import { nextCareEvent, petEvents } from '@/rules/care';
 import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
+import { openLossReport } from '@/rules/lossReport';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
 import { vetsInOrder } from '@/rules/vets';
@@ -134,6 +135,12 @@ export const selectNextStep =
   (petId: string | undefined): Selector<CareEvent | undefined> =>
   (state) =>
     petId ? nextCareEvent(state.events, petId) : undefined;
+
+/** The animal's loss report still to be made, or none. */
+export const selectOpenLossReport =
+  (petId: string | undefined): Selector<CareEvent | undefined> =>
+  (state) =>
+    petId ? openLossReport(state.events, petId) : undefined;
 
 /** One animal's care steps in list order. Use with sameItems. */
 export const selectPetSteps =

@@ -1,4 +1,5 @@
 import type { BackupFiles, PickedFile } from '@/platform/backupFiles/types';
+import { downloadFile } from '@/platform/browser/download';
 
 // Backup files in the browser: a download through a link to the text, and a
 // hidden file input for choosing one.
@@ -9,16 +10,7 @@ let choosing: ((picked: PickedFile) => void) | undefined;
 export const backupFiles = {
   async saveBackupFile(fileName, text) {
     try {
-      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The download reads the text after the click returns.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      downloadFile(new Blob([text], { type: 'application/json' }), fileName);
       return true;
     } catch {
       return false;

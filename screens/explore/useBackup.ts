@@ -22,7 +22,7 @@ import {
   RESTORED_TITLE,
   restoredMessage,
 } from '@/screens/explore/backupMessages';
-import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 /** The two backup rows' workflows: a file out, and a file back in after a confirmation. */
 export function useBackup(): { exportBackup: () => void; restoreBackup: () => void } {
