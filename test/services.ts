@@ -2,6 +2,7 @@
 // storage), except the reminders, which are kept in memory. A test hands in the fakes it needs:
 //   testServices({ storage })          the storage of test/fakeStorage
 //   renderWithState(ui, state, { dialogs: fakeDialogs() })
+// The owner's files are kept in memory (test/memoryFiles); the picker picks nothing.
 import { backupFiles } from '@/platform/backupFiles';
 import { dialer } from '@/platform/dialer';
 import { dialogs } from '@/platform/dialogs';
@@ -12,6 +13,7 @@ import type { Services } from '@/platform/services';
 import { storage } from '@/platform/storage';
 import { otherTabs } from '@/platform/tabs';
 import { fakeReminders } from '@/test/fakeReminders';
+import { memoryFiles } from '@/test/memoryFiles';
 
 export function testServices(overrides: Partial<Services> = {}): Services {
   return {
@@ -23,6 +25,9 @@ export function testServices(overrides: Partial<Services> = {}): Services {
     dialogs,
     openExternal,
     pictures: fakePictures(),
+    ownerFiles: memoryFiles(),
+    filePicker: { pick: async () => ({ kind: 'cancelled' }) },
+    printer: { printPage: async () => true },
     dialer,
     ...overrides,
   };

@@ -1,6 +1,8 @@
 import type { CommandContext } from '@/core/commands/context';
 import type { Commands } from '@/core/commands/types';
+import { filesOf } from '@/core/state/files';
 import { buildSampleState } from '@/core/state/sample';
+import type { OwnerFile } from '@/domain/types';
 import { generateCareEvents } from '@/rules/care';
 import { isRegistrationStep } from '@/rules/lossReport';
 
@@ -22,8 +24,15 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
-  const { reminders } = context.services;
+  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores, dropFileBytes } = context;
+  const { reminders, ownerFiles } = context.services;
+  /** The files a change of the state no longer names: their bytes follow the descriptions. */
+  const dropUnnamed = (before: readonly OwnerFile[]) => {
+    const kept = new Set(filesOf(state()).map((file) => file.id));
+    void dropFileBytes(before.filter((file) => !kept.has(file.id)));
+  };
+  /** Every file's bytes, also those a crash left without a description. */
+  const dropAllFiles = () => void ownerFiles.removeAll().catch(() => undefined);
   const pending = new Set<string>();
 
   return {
@@ -53,7 +62,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       const event = findEvent(eventId);
       if (!event) return;
       cancelSoon(event.notificationId);
+      const before = filesOf(state());
       dispatch({ type: 'removeEvent', id: event.id });
+      dropUnnamed(before);
     },
 
     async toggleReminder(eventId) {
@@ -106,7 +117,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       for (const event of state().events) {
         if (event.petId === petId) cancelSoon(event.notificationId);
       }
+      const before = filesOf(state());
       dispatch({ type: 'removePet', id: petId });
+      dropUnnamed(before);
     },
 
     async reconcileReminders() {
@@ -141,11 +154,13 @@ export function createCareCommands(context: CommandContext): CareCommands {
       // Also whatever a crash may have left scheduled without a step that names it.
       void reminders.cancelAllReminders();
       dispatch({ type: 'reset' });
+      dropAllFiles();
     },
     loadSamples(now) {
       // The samples come in place of whatever there is: no reminder of a step of before stays.
       for (const event of state().events) cancelSoon(event.notificationId);
       dispatch({ type: 'replace', state: buildSampleState(now) });
+      dropAllFiles();
     },
   };
 }

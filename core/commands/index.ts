@@ -1,5 +1,6 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
+import { createFileCommands } from '@/core/commands/fileCommands';
 import { createDoseKeeper } from '@/core/commands/doseReminders';
 import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
@@ -13,6 +14,8 @@ import type { AppStoreApi } from '@/core/persistence/appStore';
 export type { CommandServices } from '@/core/commands/context';
 export type {
   Commands,
+  FileOutcome,
+  NewFile,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
@@ -35,5 +38,6 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     ...createMedicationCommands(context, doses),
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
+    ...createFileCommands(context),
   };
 }

@@ -5,6 +5,7 @@ import type { Food, Pet, PetPatch } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { neuteringPatch } from '@/rules/lifeStage';
 import { mealTimesFor } from '@/rules/petDefaults';
+import { passportText } from '@/rules/recordLimits';
 import { onlyDigits } from '@/rules/text';
 
 /** A microchip number has fifteen digits. */
@@ -15,6 +16,7 @@ export type PetCommands = Pick<
   | 'renamePet'
   | 'setNeutered'
   | 'setMicrochip'
+  | 'setPassport'
   | 'logWeight'
   | 'setFoodName'
   | 'setFoodEnergy'
@@ -46,6 +48,9 @@ export function createPetCommands({ dispatch, state }: CommandContext): PetComma
       // The limit counts digits, not characters: a number pasted with spaces or a country
       // prefix ("TR 900 000 …") keeps all of its fifteen digits.
       update(petId, { microchip: onlyDigits(typed).slice(0, MICROCHIP_DIGITS) });
+    },
+    setPassport(petId, typed) {
+      update(petId, { passport: passportText(typed) });
     },
     logWeight(petId, kg, now) {
       dispatch({ type: 'addWeight', petId, entry: { date: toIsoDay(now), kg } });

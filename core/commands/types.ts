@@ -1,4 +1,13 @@
-import type { AppState, CareEvent, DoseRef, IsoDay, LifeStage, Pet } from '@/domain/types';
+import type {
+  AppState,
+  CareEvent,
+  DoseRef,
+  IsoDay,
+  LifeStage,
+  OwnerFile,
+  OwnerFilePatch,
+  Pet,
+} from '@/domain/types';
 import type { VetDraft, VetProblem } from '@/rules/vets';
 
 /**
@@ -13,14 +22,31 @@ export type RemindersRestored = { set: number; wanted: number };
 
 /**
  * How a restore ended: restored (its reminders follow); notKept (the state of before
- * could not be set aside, so nothing was replaced); refused (no state the app can
- * take); busy (another restore is under way).
+ * could not be set aside, so nothing was replaced); filesNotKept; refused (no state the
+ * app can take); busy (another restore is under way).
  */
 export type RestoreOutcome =
   | { kind: 'restored'; reminders: Promise<RemindersRestored> }
   | { kind: 'notKept' }
+  /** The backup's files could not all be kept (no room, when `full`): nothing changed. */
+  | { kind: 'filesNotKept'; full: boolean }
   | { kind: 'refused' }
   | { kind: 'busy' };
+
+/**
+ * How adding a file ended: kept and described; over the size limit; no room left on the
+ * device; any other failure of the device; the animal was removed meanwhile. In every case
+ * but the first nothing is kept.
+ */
+export type FileOutcome =
+  | { kind: 'saved'; file: OwnerFile }
+  | { kind: 'tooBig' }
+  | { kind: 'full' }
+  | { kind: 'failed' }
+  | { kind: 'gone' };
+
+/** What the owner gives a new file: the rest (id, size) the command makes. */
+export type NewFile = Omit<OwnerFile, 'id' | 'size'>;
 
 /** How saving a vet's form ended: kept; refused (what is missing, or the list is full); gone (removed meanwhile). */
 export type VetSaved =
@@ -85,6 +111,8 @@ export type Commands = MedicationCommands &
     setNeutered(petId: string, neutered: boolean): void;
     /** The microchip number as typed: its digits only, at most fifteen. */
     setMicrochip(petId: string, typed: string): void;
+    /** The passport number as typed: its letters in capitals and its digits, at most twenty. */
+    setPassport(petId: string, typed: string): void;
     /** The weighing of the day of `now`, replacing an earlier one of that day. */
     logWeight(petId: string, kg: number, now: Date): void;
     setFoodName(petId: string, name: string): void;
@@ -119,7 +147,19 @@ export type Commands = MedicationCommands &
      * (which mean nothing here) cleared, and the open steps still ahead that had a
      * reminder get one anew, after one permission request.
      */
-    restoreBackup(backup: AppState): Promise<RestoreOutcome>;
+    restoreBackup(
+      backup: AppState,
+      files?: ReadonlyMap<string, Uint8Array>,
+    ): Promise<RestoreOutcome>;
+
+    /** Keeps the bytes, then describes them; a title of spaces becomes "Belge". */
+    addFile(description: NewFile, bytes: Uint8Array): Promise<FileOutcome>;
+    /** A new title, trimmed; an empty one keeps the old. */
+    renameFile(fileId: string, title: string): void;
+    /** A document's kind or day. */
+    describeFile(fileId: string, patch: OwnerFilePatch): void;
+    /** The description goes at once, the bytes after it. */
+    removeFile(fileId: string): void;
   };
 
 export type MedicationCommands = {

@@ -8,6 +8,7 @@ import {
   isSoundState,
   isSoundWeight,
 } from '@/core/state/fields';
+import { isSoundFile } from '@/core/state/fileFields';
 import { isSoundVet } from '@/core/state/vetFields';
 import type { Action, AppState, DoseAction, DoseRef } from '@/domain/types';
 import { doseLogKey } from '@/rules/doses';
@@ -26,6 +27,7 @@ const isPatch = (v: unknown): v is Record<string, unknown> =>
   !Array.isArray(v) &&
   !Object.prototype.hasOwnProperty.call(v, 'id');
 
+const FILE_PATCH_KEYS = new Set(['title', 'kind', 'date']);
 const isDose = (v: DoseRef | undefined): boolean =>
   typeof v === 'object' &&
   v !== null &&
@@ -90,6 +92,23 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return isText(action.petId) && isSoundWeight(action.entry);
     case 'setTraining':
       return isText(action.key) && isCount(action.days, 0, 1000);
+    case 'addFile': {
+      const { file } = action;
+      return (
+        isSoundFile(file) &&
+        state.pets.some((pet) => pet.id === file.petId) &&
+        !(state.files ?? []).some((f) => f.id === file.id)
+      );
+    }
+    case 'updateFile': {
+      if (!isText(action.id) || !isPatch(action.patch)) return false;
+      // Only what describes the bytes may change: never their id, animal, type or size.
+      if (Object.keys(action.patch).some((key) => !FILE_PATCH_KEYS.has(key))) return false;
+      const file = state.files?.find((f) => f.id === action.id);
+      return file === undefined || isSoundFile(applyPatch(file, action.patch));
+    }
+    case 'removeFile':
+      return isText(action.id);
     case 'addVet': {
       const vets = state.vets ?? [];
       return (

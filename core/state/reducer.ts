@@ -1,4 +1,5 @@
 import { isSoundAction } from '@/core/state/actionChecks';
+import { withFile, withFilePatch, withoutFiles } from '@/core/state/files';
 import { withEntry, type SpareCopy } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
@@ -60,14 +61,18 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
       const pets = state.pets.filter((pet) => pet.id !== action.id);
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
-      return withoutPetCourses(
-        {
-          ...state,
-          pets,
-          activePetId,
-          events: state.events.filter((event) => event.petId !== action.id),
-        },
-        action.id,
+      // Its files go with it: the bytes are removed by the command that removes the animal.
+      return withoutFiles(
+        withoutPetCourses(
+          {
+            ...state,
+            pets,
+            activePetId,
+            events: state.events.filter((event) => event.petId !== action.id),
+          },
+          action.id,
+        ),
+        (file) => file.petId === action.id,
       );
     }
 
@@ -111,8 +116,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
         ),
       };
 
-    case 'removeEvent':
-      return { ...state, events: state.events.filter((event) => event.id !== action.id) };
+    case 'removeEvent': {
+      const sticker = state.events.find((event) => event.id === action.id)?.stickerId;
+      return withoutFiles(
+        { ...state, events: state.events.filter((event) => event.id !== action.id) },
+        (file) => file.id === sticker,
+      );
+    }
 
     case 'toggleChecklist':
       return {
@@ -135,6 +145,17 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
 
+    case 'addFile':
+      return withFile(state, action.file);
+
+    // A state without files keeps none: an edit of a file it lacks changes nothing.
+    case 'updateFile':
+      return withFilePatch(state, action.id, action.patch);
+
+    case 'removeFile': {
+      const next = withoutFiles(state, (file) => file.id === action.id);
+      return next === state ? { ...state } : next;
+    }
     case 'addVet':
       return { ...state, vets: withVet(state.vets ?? [], action.vet) };
 

@@ -4,6 +4,7 @@ import type {
   CareEvent,
   IsoDay,
   Medication,
+  OwnerFile,
   Pet,
   Species,
   TrainingProgram,
@@ -14,6 +15,7 @@ import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
 import { openLossReport } from '@/rules/lossReport';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
+import { newestFirst } from '@/rules/ownerFiles';
 import { vetsInOrder } from '@/rules/vets';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
@@ -153,6 +155,18 @@ export const selectPetsOfBreed =
   (breedId: string | undefined): Selector<Pet[]> =>
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
+
+/** One animal's documents (not its sticker photos), newest first. Use with sameItems. */
+export const selectPetDocuments =
+  (petId: string): Selector<OwnerFile[]> =>
+  (state) =>
+    newestFirst((state.files ?? []).filter((f) => f.petId === petId && f.kind !== 'sticker'));
+
+/** A file's description by id, or none. */
+export const selectFile =
+  (fileId: string | undefined): Selector<OwnerFile | undefined> =>
+  (state) =>
+    fileId === undefined ? undefined : state.files?.find((file) => file.id === fileId);
 
 const NO_VETS: readonly Vet[] = Object.freeze([]);
 

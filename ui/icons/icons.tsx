@@ -101,6 +101,15 @@ export const TrashIcon = makeLineIcon(
 
 export const EditIcon = makeLineIcon('M4 20h4L19 9a2.83 2.83 0 0 0-4-4L4 16zM13.5 6.5l4 4');
 
+/** A page with a folded corner: a PDF document. */
+export const DocumentIcon = makeLineIcon(
+  'M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8zM14 3v5h5M9 13h6M9 17h6',
+);
+
+export const CameraIcon = makeLineIcon(
+  'M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
+);
+
 export const PhoneIcon = makeLineIcon(
   'M5 3.5h3l2 5-2.5 1.5a11 11 0 0 0 6.5 6.5l1.5-2.5 5 2v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 3 5.5a2 2 0 0 1 2-2z',
 );
