@@ -26,7 +26,7 @@ import {
   RESTORED_TITLE,
   restoredMessage,
 } from '@/screens/explore/backupMessages';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 /** The two backup rows' workflows: a file out, and a file back in after a confirmation. */
 export function useBackup(): { exportBackup: () => void; restoreBackup: () => void } {
@@ -35,7 +35,7 @@ export function useBackup(): { exportBackup: () => void; restoreBackup: () => vo
   const { backupFiles, dialogs, reminders, ownerFiles } = useServices();
   const router = useAppRouter();
   // A file still being written is not asked for again.
-  const onceOut = useOneAtATime();
+  const unlessExporting = useInFlightLock();
   const refuse = useCallback(
     (reason: keyof typeof REFUSAL_TEXT) => dialogs.notify(REFUSED_TITLE, REFUSAL_TEXT[reason]),
     [dialogs],
@@ -43,7 +43,7 @@ export function useBackup(): { exportBackup: () => void; restoreBackup: () => vo
 
   const exportBackup = useCallback(
     () =>
-      onceOut(async () => {
+      unlessExporting(async () => {
         const state = readState();
         const now = new Date();
         // With files the backup is an archive that carries them; without, the JSON text alone.
@@ -65,7 +65,7 @@ export function useBackup(): { exportBackup: () => void; restoreBackup: () => vo
         if (saved) dialogs.notify(EXPORTED_TITLE, exportedMessage(state, fileName));
         else dialogs.notify(EXPORT_FAILED.title, EXPORT_FAILED.message);
       }),
-    [onceOut, readState, backupFiles, dialogs, ownerFiles],
+    [unlessExporting, readState, backupFiles, dialogs, ownerFiles],
   );
 
   const restore = useCallback(

@@ -29,7 +29,7 @@ import { NoticeForm } from '@/screens/lost-poster/NoticeForm';
 import { posterPicture } from '@/screens/lost-poster/posterLayout';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
 import { BackHeader } from '@/screens/shared/BackHeader';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 const PICTURE_FAILED = 'Afiş resmi hazırlanamadı.';
 
@@ -50,7 +50,7 @@ export function LostPosterScreen() {
   const poster = useRef<View>(null);
   const slot = useRef<View>(null);
   // One sheet or download at a time: a press while one is under way starts nothing.
-  const once = useOneAtATime();
+  const unlessBusy = useInFlightLock();
   const header = <BackHeader title="Kayıp ilanı" />;
 
   if (!pet) {
@@ -67,9 +67,9 @@ export function LostPosterScreen() {
   const animal = noticeAnimal(pet, now);
   const picture = posterPicture(posterContent(animal, fields, pet.avatarColor));
   const typed = Object.values(trimmedFields(fields)).some(Boolean);
-  const shareText = () => once(() => services.dialogs.shareText(noticeText(animal, fields)));
+  const shareText = () => unlessBusy(() => services.dialogs.shareText(noticeText(animal, fields)));
   const sharePicture = () =>
-    once(async () => {
+    unlessBusy(async () => {
       const drawn = { picture, view: poster.current, slot: slot.current, faces: PICTURE_FACES };
       const outcome = await services.pictures.sharePicture(
         drawn,

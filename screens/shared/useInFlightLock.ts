@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
  * Runs a task unless the last one is still under way (a share sheet still open, a file still
  * being written), so that a second request while it lasts starts nothing.
  */
-export function useOneAtATime(): (task: () => void | Promise<void>) => void {
+export function useInFlightLock(): (task: () => void | Promise<void>) => void {
   const running = useRef(false);
   return useCallback((task) => {
     if (running.current) return;
