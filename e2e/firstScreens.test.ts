@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { onboardedState } from './fixtures';
-import { visible } from './flows';
-import { browserSession, open, tap, startApp, STATE_KEY, waitForStored } from './harness';
+import { doubleTap, visible } from './flows';
+import {
+  browserSession,
+  open,
+  readyToTap,
+  tap,
+  startApp,
+  STATE_KEY,
+  waitForStored,
+} from './harness';
 
 const session = browserSession();
 
@@ -70,9 +78,10 @@ describe('the first screens, tried as a new user would', () => {
     await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
     await visible(page, '[role="button"]').getByText('Devam et').dblclick();
     await page.getByText('Yaşı ve cinsiyeti').waitFor();
-    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
-    await page.waitForTimeout(80);
-    await page.mouse.click(195, 790);
+    // The second tap lands on the save button drawn where "Devam et" was.
+    const footer = visible(page, '[role="button"]').getByText('Devam et');
+    await readyToTap(page, footer);
+    await doubleTap(page, footer, 80);
     await page.getByText('Kilo ve beslenme').waitFor();
     expect(page.url()).toMatch(/\/pet-setup$/);
     const doc = await waitForStored(page, () => true);
