@@ -45,6 +45,7 @@ const ICONS: [keyof typeof icons, number, number, boolean][] = [
   ['EditIcon', 20, 2, true],
   ['DocumentIcon', 20, 2, true],
   ['CameraIcon', 20, 2, true],
+  ['ImageIcon', 20, 2, true],
   ['PhoneIcon', 20, 2, true],
   ['PinIcon', 20, 2, true],
   ['ShieldIcon', 20, 2, true],
@@ -59,7 +60,6 @@ const ICONS: [keyof typeof icons, number, number, boolean][] = [
   ['BowlIcon', 20, 2, true],
   ['SettingsIcon', 20, 2, true],
   ['CollarIcon', 20, 2, true],
-  ['ImageIcon', 20, 2, true],
   ['PrinterIcon', 20, 2, true],
 ];
 
