@@ -7,3 +7,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The kit remembers the last tap that acted; a test starts with none, whatever its clock says.
 afterEach(() => pressGate.forget());
+
+// The system date dialog is native: tests open it through the fake, and pick a day with chooseDay.
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => jest.requireActual('@/test/fakeDatePicker').fakeDatePickerModule,
+);

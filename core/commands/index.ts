@@ -7,6 +7,7 @@ import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
+import { createStepCommands } from '@/core/commands/steps';
 import type { Commands } from '@/core/commands/types';
 import { createVetCommands } from '@/core/commands/vetCommands';
 import type { AppStoreApi } from '@/core/persistence/appStore';
@@ -21,6 +22,8 @@ export type {
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
+  StepFields,
+  StepOutcome,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -31,6 +34,7 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const care = createCareCommands(context);
   return {
     ...care,
+    ...createStepCommands(context),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
