@@ -5,7 +5,15 @@ import type { AppState, Medication } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
 import { visible } from './flows';
-import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
+import {
+  browserSession,
+  open,
+  screenshot,
+  startApp,
+  STATE_KEY,
+  tap,
+  waitForStored,
+} from './harness';
 
 const session = browserSession();
 
@@ -89,7 +97,8 @@ describe('treatment courses', () => {
     await page.getByRole('textbox', { name: '1. doz saati' }).fill('8.00');
     await page.getByText('Son gün 29 Aralık').waitFor();
     await screenshot(page, 'medication-form');
-    await save.click();
+    // Pressed again where the refused press was: a tap of its own.
+    await tap(page, save);
     await page.waitForURL('**/health');
     await seen(page, 'Antibiyotik').waitFor();
 
