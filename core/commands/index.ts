@@ -24,6 +24,7 @@ export type {
   RestoreOutcome,
   StepFields,
   StepOutcome,
+  StickerChange,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -32,9 +33,10 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
   const care = createCareCommands(context);
+  const files = createFileCommands(context);
   return {
     ...care,
-    ...createStepCommands(context),
+    ...createStepCommands(context, files),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
@@ -42,6 +44,6 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     ...createMedicationCommands(context, doses),
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
-    ...createFileCommands(context),
+    ...files,
   };
 }
