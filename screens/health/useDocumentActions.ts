@@ -3,25 +3,19 @@ import { useCallback, useMemo, useState } from 'react';
 import type { NewFile } from '@/core/commands';
 import { useCommands, useServices, useStateReader } from '@/core/store';
 import type { OwnerFile } from '@/domain/types';
-import type { PickedBytes, PickSource } from '@/platform/filePicker/types';
 import { healthRecordPage } from '@/rules/healthRecordPage';
-import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rules/ownerFiles';
+import { storedName } from '@/rules/ownerFiles';
 
 import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
 import type { FileView } from '@/screens/health/useFileView';
+import { usePickFile } from '@/screens/health/usePickFile';
 import { useOneAtATime } from '@/screens/shared/useOneAtATime';
-
-export const PICK_LIMITS = {
-  maxBytes: MAX_FILE_BYTES,
-  maxSide: MAX_PHOTO_SIDE,
-  quality: PHOTO_QUALITY,
-} as const;
 
 /** What the Belgeler view does with the owner's files, and what it tells the owner. */
 export function useDocumentActions() {
   const commands = useCommands();
   const readState = useStateReader();
-  const { dialogs, filePicker, ownerFiles, printer } = useServices();
+  const { dialogs, ownerFiles, printer } = useServices();
   const once = useOneAtATime();
   const [photo, setPhoto] = useState<{ uri: string; title: string } | undefined>(undefined);
   const tell = useCallback(
@@ -29,22 +23,7 @@ export function useDocumentActions() {
     [dialogs],
   );
 
-  /** The owner picks a file; its bytes, or none (and a notice) when nothing came of it. */
-  const pick = useCallback(
-    async (source: PickSource): Promise<PickedBytes | undefined> => {
-      const picked = await filePicker.pick(source, PICK_LIMITS).catch(() => ({
-        kind: 'unreadable' as const,
-      }));
-      if (picked.kind === 'picked') return picked;
-      if (picked.kind === 'denied') {
-        tell(source === 'camera' ? FILE_NOTICE.cameraDenied : FILE_NOTICE.galleryDenied);
-      } else if (picked.kind !== 'cancelled') {
-        tell(FILE_NOTICE[picked.kind]);
-      }
-      return undefined;
-    },
-    [filePicker, tell],
-  );
+  const pick = usePickFile();
 
   /** Keeps the file; true when it is kept, else the owner is told why not. */
   const add = useCallback(
