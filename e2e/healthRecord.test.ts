@@ -114,6 +114,42 @@ describe('the health record in the browser', () => {
     await sheet.close();
   });
 
+  it('product, batch and vet written into a done vaccine print with the day it was given', async () => {
+    const events = [
+      makeEvent('v1', 'mavi', {
+        title: 'Kuduz aşısı',
+        date: '2025-03-02',
+        done: true,
+        doneDate: '2025-03-04',
+      }),
+    ];
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify(stateWith(events)) },
+    });
+    await open(app, '/health');
+    const page = app.page;
+    const screen = visible(page, '*');
+    await screen.getByRole('button', { name: /^Kuduz aşısı(?! sil$)/ }).click();
+    const field = (label: string) => screen.getByLabel(label, { exact: true });
+    await field('Ürün').fill('Rabisin <Plus>');
+    await field('Seri no').fill('L-77');
+    await field('Veteriner').fill('Moda Veteriner Kliniği');
+    await screen.getByRole('button', { name: 'Galeriden seç' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/step-details-form.png' });
+    await screen.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(screen.getByText('Rabisin <Plus>').count()).resolves.toBe(1);
+    await page.screenshot({ path: 'e2e/artifacts/step-details-row.png' });
+
+    const html = await printRecord(page);
+    expect(html).toContain('Rabisin &lt;Plus&gt;');
+    const sheet = await asPrinted(page, html);
+    const row = await sheet.locator('tr', { hasText: 'Kuduz aşısı' }).innerText();
+    for (const text of ['4 Mart 2025', 'Rabisin <Plus>', 'L-77', 'Moda Veteriner Kliniği']) {
+      expect(row).toContain(text);
+    }
+    await sheet.close();
+  });
+
   it('forty vaccinations are all printed, over more than one A4 page', async () => {
     const events = Array.from({ length: 40 }, (_, i) =>
       makeEvent(`v${i}`, 'mavi', {
