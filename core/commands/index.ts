@@ -5,6 +5,7 @@ import { createDoseKeeper } from '@/core/commands/doseReminders';
 import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
+import { createPhotoCommands } from '@/core/commands/photoCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
 import { createStepCommands } from '@/core/commands/steps';
@@ -17,6 +18,7 @@ export type {
   Commands,
   FileOutcome,
   NewFile,
+  NewPhoto,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
@@ -45,5 +47,6 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
     ...files,
+    ...createPhotoCommands(context),
   };
 }

@@ -9,7 +9,7 @@ import { colors, radius, space } from '@/ui/theme';
 
 import { MISSING_FILE } from '@/screens/health/documentText';
 import type { StickerDraft } from '@/screens/health/stepDraft';
-import { useFileView } from '@/screens/health/useFileView';
+import { useFileView } from '@/screens/shared/useFileView';
 
 const THUMB = 72;
 export const STICKER_LABEL = 'Etiket fotoğrafı';

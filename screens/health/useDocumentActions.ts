@@ -3,19 +3,26 @@ import { useCallback, useMemo, useState } from 'react';
 import type { NewFile } from '@/core/commands';
 import { useCommands, useServices, useStateReader } from '@/core/store';
 import type { OwnerFile } from '@/domain/types';
+import type { PickedBytes, PickSource } from '@/platform/filePicker/types';
 import { healthRecordPage } from '@/rules/healthRecordPage';
-import { storedName } from '@/rules/ownerFiles';
+import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rules/ownerFiles';
 
 import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
-import type { FileView } from '@/screens/health/useFileView';
-import { usePickFile } from '@/screens/health/usePickFile';
+import type { FileView } from '@/screens/shared/useFileView';
+import { pickOrTell } from '@/screens/shared/pickOrTell';
 import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+
+export const PICK_LIMITS = {
+  maxBytes: MAX_FILE_BYTES,
+  maxSide: MAX_PHOTO_SIDE,
+  quality: PHOTO_QUALITY,
+} as const;
 
 /** What the Belgeler view does with the owner's files, and what it tells the owner. */
 export function useDocumentActions() {
   const commands = useCommands();
   const readState = useStateReader();
-  const { dialogs, ownerFiles, printer } = useServices();
+  const { dialogs, filePicker, ownerFiles, printer } = useServices();
   const once = useOneAtATime();
   const [photo, setPhoto] = useState<{ uri: string; title: string } | undefined>(undefined);
   const tell = useCallback(
@@ -23,7 +30,11 @@ export function useDocumentActions() {
     [dialogs],
   );
 
-  const pick = usePickFile();
+  const pick = useCallback(
+    (source: PickSource): Promise<PickedBytes | undefined> =>
+      pickOrTell(filePicker, source, PICK_LIMITS, FILE_NOTICE, tell),
+    [filePicker, tell],
+  );
 
   /** Keeps the file; true when it is kept, else the owner is told why not. */
   const add = useCallback(
