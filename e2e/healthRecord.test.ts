@@ -7,8 +7,8 @@ import type { AppState, CareEvent } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { makeEvent, makePet } from '@/test/fixtures';
 
-import { firstPrinted, takeDownPrints, visible } from './flows';
-import { browserSession, open, startApp, STATE_KEY } from './harness';
+import { canvasJpeg, firstPrinted, takeDownPrints, visible } from './flows';
+import { browserSession, open, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
 
@@ -128,10 +128,29 @@ describe('the health record in the browser', () => {
     await field('Ürün').fill('Rabisin <Plus>');
     await field('Seri no').fill('L-77');
     await field('Veteriner').fill('Moda Veteriner Kliniği');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      screen.getByRole('button', { name: 'Galeriden seç' }).click(),
+    ]);
+    const sticker = await canvasJpeg(
+      page,
+      800,
+      500,
+      `g.fillStyle = '#dfe8f5'; g.fillRect(0, 0, 800, 500);`,
+    );
+    await chooser.setFiles({ name: 'etiket.jpg', mimeType: 'image/jpeg', buffer: sticker });
+    await screen.getByRole('img', { name: 'Etiket fotoğrafı' }).first().waitFor();
     await screen.getByRole('button', { name: 'Galeriden seç' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/step-details-form.png' });
     await screen.getByRole('button', { name: 'Kaydet' }).click();
     await expect(screen.getByText('Rabisin <Plus>').count()).resolves.toBe(1);
+    // The photo is kept as a sticker file that the step names.
+    const stored = (await waitForStored(page, (doc) =>
+      JSON.stringify(doc).includes('"stickerId"'),
+    )) as unknown as AppState;
+    expect(stored.files).toEqual([
+      expect.objectContaining({ id: stored.events[0].stickerId, kind: 'sticker' }),
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/step-details-row.png' });
 
     const html = await printRecord(page);
