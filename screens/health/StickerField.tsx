@@ -12,6 +12,10 @@ import type { StickerDraft } from '@/screens/health/stepDraft';
 import { useFileView } from '@/screens/shared/useFileView';
 
 const THUMB = 72;
+const SOURCES = [
+  { source: 'camera', label: 'Fotoğraf çek', Icon: CameraIcon },
+  { source: 'gallery', label: 'Galeriden seç', Icon: ImageIcon },
+] as const;
 export const STICKER_LABEL = 'Etiket fotoğrafı';
 
 export type StickerFieldProps = {
@@ -38,20 +42,16 @@ export function StickerField({ sticker, onPick, onRemove }: StickerFieldProps) {
         </View>
       )}
       <View style={styles.sources}>
-        <Button
-          compact
-          variant="light"
-          label="Fotoğraf çek"
-          icon={<CameraIcon size={18} />}
-          onPress={() => onPick('camera')}
-        />
-        <Button
-          compact
-          variant="light"
-          label="Galeriden seç"
-          icon={<ImageIcon size={18} />}
-          onPress={() => onPick('gallery')}
-        />
+        {SOURCES.map(({ source, label, Icon }) => (
+          <Button
+            key={source}
+            compact
+            variant="light"
+            label={label}
+            icon={<Icon size={18} />}
+            onPress={() => onPick(source)}
+          />
+        ))}
       </View>
     </View>
   );
