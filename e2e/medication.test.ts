@@ -96,6 +96,18 @@ describe('treatment courses', () => {
     expect(page.url()).toContain('/medication/new');
     await page.getByRole('textbox', { name: '1. doz saati' }).fill('8.00');
     await page.getByText('Son gün 29 Aralık').waitFor();
+    // The start is a day of the calendar, from a year back to a year ahead.
+    const start = page.getByLabel('Başlangıç', { exact: true });
+    expect(await start.inputValue()).toBe('2026-12-23');
+    expect([await start.getAttribute('min'), await start.getAttribute('max')]).toEqual([
+      '2025-12-23',
+      '2027-12-23',
+    ]);
+    await start.fill('2026-12-22');
+    await page.getByText('Son gün 28 Aralık').waitFor();
+    await start.fill('2026-12-23');
+    await start.blur();
+    await page.getByText('Son gün 29 Aralık').waitFor();
     await screenshot(page, 'medication-form');
     // Pressed again where the refused press was: a tap of its own.
     await tap(page, save);

@@ -83,6 +83,12 @@ export const StepRow = memo(function StepRow({
             </AppText>
             {step.mandatory ? <Tag label="ZORUNLU" /> : null}
           </View>
+          {/* What was given, once the owner has written it down. */}
+          {step.product ? (
+            <AppText variant="caption" color={colors.text} numberOfLines={1}>
+              {step.product}
+            </AppText>
+          ) : null}
           <AppText variant="caption" color={overdue ? colors.danger : colors.textSubtle}>
             {stepCaption(step, today)}
           </AppText>
