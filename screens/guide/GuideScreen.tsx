@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { breeds } from '@/content/breeds';
@@ -21,8 +20,6 @@ import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guid
 
 /** The cards that fill a phone's first screen under the search and the filters. */
 const FIRST_SCREENFUL = 6;
-/** How long a second tap is taken for the first while the profile is on its way in. */
-const REPEAT_MS = 1000;
 
 /** The breed catalogue, narrowed by species and a search; the owner's breeds first. */
 export function GuideScreen() {
@@ -52,22 +49,7 @@ export function GuideScreen() {
     [filter, query, own],
   );
   const drawn = useDrawnCount(order.length, FIRST_SCREENFUL);
-  // A quick second tap would stack the profile twice; coming back to the list ends the wait.
-  const lastOpen = useRef(-Infinity);
-  useFocusEffect(
-    useCallback(() => {
-      lastOpen.current = -Infinity;
-    }, []),
-  );
-  const open = useCallback(
-    (id: string) => {
-      const now = Date.now();
-      if (now - lastOpen.current < REPEAT_MS) return;
-      lastOpen.current = now;
-      router.push(routes.breed(id));
-    },
-    [router],
-  );
+  const open = useCallback((id: string) => router.push(routes.breed(id)), [router]);
 
   return (
     <Screen tabBar>

@@ -7,14 +7,12 @@ import { AppShell } from '@/screens/root/AppShell';
 import { fontFaces } from '@/ui/fontFaces';
 import { installFocusStyles } from '@/platform/focusStyles';
 import { installKeyboardPress } from '@/platform/keyboardPress';
-import { installOpenGuard } from '@/platform/openGuard';
 
 // These run once, as soon as the app's code is loaded and before anything is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 deviceServices.reminders.configureReminders();
 installFocusStyles();
 installKeyboardPress();
-installOpenGuard();
 
 export function RootLayout() {
   const [loaded, failed] = useFonts(fontFaces);

@@ -2,6 +2,8 @@
 // it, draws a line of text and one meal row, and writes the whole document on a tick.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
+// The minimal app stands apart from the app: it has none of its kit.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, Text, View } from 'react-native';
 
 const KEY = 'lorima/state/v1';
