@@ -234,7 +234,11 @@ async function session(random: Random, { read, write, remove }: KeyValueStorage)
     return remove(key);
   };
 
-  const two = copiesOnOneStorage(2);
+  // Two tabs hear of each other's writes a few milliseconds late, sooner than anyone changes
+  // something in one tab after the other.
+  const two = copiesOnOneStorage(2, {
+    lagMs: scenario === 'twoStart' ? 1 + Math.floor(random() * 15) : 0,
+  });
   const lifecycles = [leavingLifecycle(), leavingLifecycle()];
   const launchCopy = (n: number, settle: number) =>
     launch({ ...two.copies[n], lifecycle: lifecycles[n] }, {}, settle);

@@ -51,37 +51,55 @@ export async function launch(
 type Listener = { key: string; onWritten: (text: string | null) => void };
 
 /**
- * Copies of the app on the one fake storage. Each gets its own storage and tabs services;
- * a write by one is heard by the others once it is stored. `write` stores a text as yet
- * another copy (a newer version of the app, say) would, and is heard by all.
+ * Copies of the app on the one fake storage, as tabs of one browser are. Each gets its own
+ * storage and tabs services, and sees the storage through a view of its own that hears of the
+ * others' writes `lagMs` after they are stored (the browser's storage event, and the copy of
+ * the storage each tab keeps): until then its reads and peeks give what it saw before. `write`
+ * stores a text as yet another copy (a newer version of the app, say) would.
  */
-export function copiesOnOneStorage(count = 2) {
+export function copiesOnOneStorage(count = 2, { lagMs = 0 } = {}) {
   const listeners: Listener[][] = Array.from({ length: count }, () => []);
+  const views = Array.from({ length: count }, () => new Map<string, string | null>());
   // Once closed, what the copies still try (retries of a store stopped with a failing storage)
   // no longer reaches the storage: the next test starts clean.
   let closed = false;
   const open = () => {
     if (closed) throw new Error('closed');
   };
-  const tell = (except: number, key: string, text: string | null) =>
-    listeners.forEach((own, i) => {
-      if (i !== except) own.filter((l) => l.key === key).forEach((l) => l.onWritten(text));
-    });
+  const seen = (self: number, key: string): string | null => {
+    const view = views[self];
+    if (!view.has(key)) view.set(key, fakeStorage.data.get(key) ?? null);
+    return view.get(key) as string | null;
+  };
+  const tell = (except: number, key: string, text: string | null) => {
+    const deliver = () =>
+      listeners.forEach((own, i) => {
+        if (i === except || closed) return;
+        // The copy's view takes what is stored by now, and the news carries the text written.
+        views[i].set(key, fakeStorage.data.get(key) ?? null);
+        own.filter((l) => l.key === key).forEach((l) => l.onWritten(text));
+      });
+    if (lagMs > 0) setTimeout(deliver, lagMs);
+    else deliver();
+  };
   const copies = Array.from({ length: count }, (_, self) => {
     const own: KeyValueStorage = {
       async read(key) {
         open();
-        return storage.read(key);
+        const text = await storage.read(key);
+        return views[self].has(key) ? seen(self, key) : (views[self].set(key, text), text);
       },
       async write(key, text) {
         open();
         await storage.write(key, text);
         open();
+        views[self].set(key, text);
         tell(self, key, text);
       },
       async remove(key) {
         open();
         await storage.remove(key);
+        views[self].set(key, null);
         tell(self, key, null);
       },
     };
@@ -93,7 +111,7 @@ export function copiesOnOneStorage(count = 2) {
           listeners[self] = listeners[self].filter((l) => l !== listener);
         };
       },
-      peek: (key) => fakeStorage.data.get(key) ?? null,
+      peek: (key) => seen(self, key),
     };
     return { storage: own, tabs };
   });

@@ -1,6 +1,7 @@
 import {
   forgetPending,
   loadState,
+  PENDING_KEY,
   STATE_KEY,
   withPending,
   type LoadProblem,
@@ -93,7 +94,6 @@ export function createAppStore(
 
   /** Another copy stored this document: it is taken, with this copy's own part made again on it. */
   function takeTheirs(text: string | null, theirs: AppState): void {
-    keeper.took(text);
     // What this launch took in from beside the document is kept until it is stored.
     if (owed && !launchPending) owed = false;
     const start = owed && launchPending ? withPending(text, theirs, launchPending) : theirs;
@@ -152,9 +152,9 @@ export function createAppStore(
     writer.save(state);
   }
 
-  /** Another copy wrote the document: a document read whole is taken at once. */
-  function heard(written: string | null): void {
-    const news = keeper.heard(written);
+  /** Another copy wrote the key this one writes: a state read whole is taken at once. */
+  function heard(key: string, written: string | null): void {
+    const news = keeper.heard(key, written);
     if (!news) return;
     takeTheirs(news.text, news.theirs);
     if (hasOwn()) save(snapshot.app);
@@ -197,10 +197,15 @@ export function createAppStore(
           launchPending = loaded.pending;
           owed = loaded.saveAtOnce;
           dispatch({ type: 'hydrate', state: loaded.state });
-          stopWatching = tabs.watch(STATE_KEY, heard);
+          const watching = [STATE_KEY, PENDING_KEY].map((key) =>
+            tabs.watch(key, (text) => heard(key, text)),
+          );
+          stopWatching = () => watching.forEach((stop) => stop());
           // Written by another copy after this one read it and before it listened.
-          const now = tabs.peek(STATE_KEY);
-          if (now !== undefined) heard(now);
+          for (const key of [STATE_KEY, PENDING_KEY]) {
+            const now = tabs.peek(key);
+            if (now !== undefined) heard(key, now);
+          }
           // A stored value that could not be read stays untouched until the state changes.
           if (owed) save(snapshot.app);
           loaded.problems.forEach(tell);

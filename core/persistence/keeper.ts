@@ -9,6 +9,8 @@ import {
   parseDocument,
   pendingText,
   PENDING_KEY,
+  READ_TIME_LIMIT_MS,
+  readPending,
   readsWhole,
   stateOf,
   STATE_KEY,
@@ -16,6 +18,7 @@ import {
   type ParsedDocument,
   type PendingOrigin,
 } from '@/core/persistence';
+import { readKey } from '@/core/persistence/calls';
 import { serializeState } from '@/core/persistence/serialize';
 import type { AppState } from '@/domain/types';
 import type { Services } from '@/platform/services';
@@ -37,8 +40,8 @@ export function createDocumentKeeper(
   let target: string = STATE_KEY;
   /** Where the state started, written with it while it goes beside the stored document. */
   let origin: PendingOrigin = { from: 'nothing' };
-  /** The text last known to be under the target key: read at launch, written, or taken. */
-  let knownText: string | null | undefined;
+  /** The text last known to be under each key: read at launch, written, or taken. */
+  const known = new Map<string, string | null>();
   /**
    * While the state goes beside a stored document that could not be set aside: that
    * document and what of it is to be kept aside, tried again before each write.
@@ -67,18 +70,14 @@ export function createDocumentKeeper(
     const aside = asideOf(text, parsed);
     const kept = aside === null || (await keepAside(storage, aside, timeLimitMs));
     const theirs = parsed.kind === 'usable' ? parsed.state : undefined;
+    known.set(STATE_KEY, text);
+    if (theirs) hooks.take(text, theirs);
     if (kept) {
-      knownText = text;
-      if (theirs) {
-        hooks.take(text, theirs);
-        hooks.tell('damaged');
-      }
+      if (theirs) hooks.tell('damaged');
       return;
     }
-    if (theirs) hooks.take(text, theirs);
     target = PENDING_KEY;
     origin = { from: 'read', base: fingerprint(text) };
-    knownText = undefined;
     asideFirst = aside === null ? undefined : { text, aside };
     hooks.tell('unreadable');
   }
@@ -105,24 +104,54 @@ export function createDocumentKeeper(
         asideFirst = undefined;
         target = STATE_KEY;
         // Another copy's newer document, if there is one, is met before the write.
-        knownText = text;
+        known.set(STATE_KEY, text);
         backFrom = true;
       }),
     );
   }
 
-  /** The other copies' document, when it is not the one this copy knows of: met before writing. */
-  function meetStored(): Promise<void> | null {
-    if (target !== STATE_KEY || knownText === undefined) return null;
-    const stored = tabs.peek(STATE_KEY);
-    if (stored === undefined || stored === knownText) return null;
+  /**
+   * What another copy wrote beside the document (as lost as this one: it could not read or
+   * set aside the document either) is taken, with where it started; this copy's changes are
+   * made again on it. A text there that is no such document is kept aside before it is
+   * written over, and not written over when that cannot be done.
+   */
+  async function meetBeside(text: string | null): Promise<void> {
+    known.set(PENDING_KEY, text);
+    if (text === null) return;
+    const theirs = readPending(text);
+    if (theirs) {
+      origin = theirs.origin;
+      hooks.take(null, theirs.state);
+    } else if (!(await keepAside(storage, text, timeLimitMs))) {
+      known.delete(PENDING_KEY);
+      throw new Error('what is beside the document cannot be kept aside');
+    }
+  }
+
+  /** What is under the key this copy writes, when it is not what this copy knows of: met before writing. */
+  function meetOthers(): Promise<void> | null {
+    if (target === PENDING_KEY && !known.has(PENDING_KEY)) {
+      // Not read at launch: nothing there is written over unseen.
+      return waitFor(
+        readKey(storage, PENDING_KEY, timeLimitMs ?? READ_TIME_LIMIT_MS).then((read) => {
+          if (!read.ok) throw new Error('what is beside the document cannot be read');
+          return meetBeside(read.text);
+        }),
+      );
+    }
+    if (!known.has(target)) return null;
+    const stored = tabs.peek(target);
+    if (stored === undefined || stored === known.get(target)) return null;
     // This copy's own write, stored before it answered: its state is in this one's already.
     if (stored !== null && writing.has(stored)) {
-      knownText = stored;
+      known.set(target, stored);
       return null;
     }
+    if (target === PENDING_KEY) return waitFor(meetBeside(stored));
     const parsed = parseDocument(stored);
     if (!readsWhole(parsed)) return waitFor(meetUnreadable(stored, parsed));
+    known.set(STATE_KEY, stored);
     hooks.take(stored, stateOf(parsed) as AppState);
     return null;
   }
@@ -131,7 +160,8 @@ export function createDocumentKeeper(
     begin(loaded: LoadedState): void {
       target = loaded.target;
       origin = loaded.origin;
-      knownText = loaded.storedText;
+      if (loaded.storedText !== undefined) known.set(STATE_KEY, loaded.storedText);
+      if (loaded.besideText !== undefined) known.set(PENDING_KEY, loaded.besideText);
       asideFirst = loaded.asideFirst;
     },
 
@@ -146,7 +176,7 @@ export function createDocumentKeeper(
      * again), or nothing. The side copy is tried once a write.
      */
     beforeWrite(triedAside: boolean): Promise<void> | null {
-      return meeting ?? meetStored() ?? (triedAside ? null : retryAside());
+      return meeting ?? meetOthers() ?? (triedAside ? null : retryAside());
     },
 
     write(state: AppState): Promise<void> {
@@ -158,7 +188,7 @@ export function createDocumentKeeper(
       return storage.write(key, text).then(
         () => {
           writing.delete(text);
-          if (text === lastWritten) knownText = text;
+          if (text === lastWritten) known.set(key, text);
           // Back in the document: what this copy wrote beside it is no longer needed.
           if (key === STATE_KEY && backFrom) {
             backFrom = false;
@@ -175,22 +205,30 @@ export function createDocumentKeeper(
     },
 
     /**
-     * Another copy wrote the document: what is stored now, when it is a document read whole
-     * that this copy does not know (the news may be older than a write made since). One
-     * that cannot be read whole is left as it is until this copy has something to write.
+     * Another copy wrote the key: what is stored there now, when it is a state read whole
+     * that this copy does not know (the news may be older than a write made since), under the
+     * key this copy writes. One that cannot be read whole is left as it is until this copy has
+     * something to write.
      */
-    heard(written: string | null): { text: string | null; theirs: AppState } | undefined {
-      const now = tabs.peek(STATE_KEY);
+    heard(
+      key: string,
+      written: string | null,
+    ): { text: string | null; theirs: AppState } | undefined {
+      if (key !== target || !known.has(key)) return undefined;
+      const now = tabs.peek(key);
       const text = now === undefined ? written : now;
-      if (target !== STATE_KEY || text === knownText) return undefined;
-      if (text !== null && writing.has(text)) return undefined;
+      if (text === known.get(key) || (text !== null && writing.has(text))) return undefined;
+      if (key === PENDING_KEY) {
+        const theirs = text === null ? undefined : readPending(text);
+        if (!theirs) return undefined;
+        known.set(key, text);
+        origin = theirs.origin;
+        return { text: null, theirs: theirs.state };
+      }
       const parsed = parseDocument(text);
-      return readsWhole(parsed) ? { text, theirs: stateOf(parsed) as AppState } : undefined;
-    },
-
-    /** The document of another copy was taken: it is the one this copy now knows of. */
-    took(text: string | null): void {
-      knownText = text;
+      if (!readsWhole(parsed)) return undefined;
+      known.set(key, text);
+      return { text, theirs: stateOf(parsed) as AppState };
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   type Pending,
   type PendingOrigin,
 } from '@/core/persistence/pending';
+import { serializeState } from '@/core/persistence/serialize';
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -29,12 +30,15 @@ export type LoadedState = {
   /** Where the state started, written with it under the pending key. */
   origin: PendingOrigin;
   /**
-   * Whether the state is written at once, before any change. Not when the stored
-   * document could not be read: a launch that changes nothing writes nothing.
+   * Whether the state is written at once, before any change: when it is not what is stored
+   * (a first launch, a repaired or joined document). Not when the stored document could not
+   * be read: a launch that changes nothing writes nothing.
    */
   saveAtOnce: boolean;
   /** The text of the stored document as read, when it was read (two tabs compare it). */
   storedText: string | null | undefined;
+  /** The text read under the pending key, when it was read: what the launch found beside it. */
+  besideText?: string | null;
   /** Changes an earlier launch kept beside the document were taken in: forget them once stored. */
   joinedPending: boolean;
   /** Those changes, to be taken in again if another copy's document comes first. */
@@ -77,6 +81,7 @@ export async function loadState(
     joinedPending: false,
     problems: ['unreadable'],
     ...(asideFirst && { asideFirst }),
+    ...(pendingRead.ok && { besideText: pendingRead.text }),
   });
 
   // Nothing of the stored document was read: what is kept beside it goes on as it started.
@@ -96,7 +101,9 @@ export async function loadState(
     state,
     target: STATE_KEY,
     origin: read,
-    saveAtOnce: true,
+    // The document is written at once only when it is not already what the state would write:
+    // writing back the same text can only do harm (another tab may have written meanwhile).
+    saveAtOnce: serializeState(state) !== stored.text,
     storedText: stored.text,
     joinedPending: pending !== undefined,
     pending,

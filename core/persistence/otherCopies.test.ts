@@ -60,12 +60,15 @@ describe('a copy follows the document the other stores', () => {
   // draws none, so that write waits until it is closed.
   const frames = { drawn: {}, 'none (a tab in the background)': { schedule: () => undefined } };
   it.each(
-    Object.keys(frames).flatMap((kind) => [0, 20, 50, 120].map((delay) => [kind, delay] as const)),
+    Object.keys(frames).flatMap((kind) =>
+      [0, 20, 45, 50, 55, 120].map((delay) => [kind, delay] as const),
+    ),
   )(
     'frames %s: a tick in one while the other starts (%i ms in) is kept, in both and once both are closed',
     async (kind, delay) => {
       fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
-      const { copies } = copiesOnOneStorage();
+      // Each copy hears of the other's writes a little later, as browser tabs do.
+      const { copies } = copiesOnOneStorage(2, { lagMs: 10 });
       const a = await launch(copies[0]);
       // The second copy's read takes a while: the first ticks before, during or after it.
       fakeStorage.faults.readDelay.set(STATE_KEY, 50);
@@ -80,6 +83,36 @@ describe('a copy follows the document the other stores', () => {
       expect(stored()?.feedLog).toEqual({ 'old|2025-05-20': [true, false] });
     },
   );
+});
+
+describe('two copies beside a document neither could set aside', () => {
+  it("each takes what the other wrote beside it, so the next launch has both copies' changes", async () => {
+    const unreadable = '{"version":1,"pets":"oops","onboarded":true}';
+    fakeStorage.data.set(STATE_KEY, unreadable);
+    fakeStorage.faults.write.set(UNREADABLE_KEY, 'fail');
+    const { copies } = copiesOnOneStorage();
+    const a = await launch(copies[0]);
+    const b = await launch(copies[1]);
+    expect([a.problems, b.problems]).toEqual([['unreadable'], ['unreadable']]);
+    a.store.dispatch({ type: 'toggleChecklist', id: 'from-a' });
+    await run();
+    b.store.dispatch({ type: 'toggleChecklist', id: 'from-b' });
+    await run();
+    a.store.dispatch({ type: 'joinWaitlist' });
+    await run();
+    a.stop();
+    b.stop();
+    await run();
+    expect(fakeStorage.data.get(STATE_KEY)).toBe(unreadable);
+
+    fakeStorage.faults.write.clear();
+    const next = await launch();
+    expect(next.app()).toMatchObject({
+      checklist: { 'from-a': true, 'from-b': true },
+      plusWaitlist: true,
+    });
+    expect(fakeStorage.data.get(UNREADABLE_KEY)).toBe(unreadable);
+  });
 });
 
 describe("another copy's document that this one cannot read whole", () => {
