@@ -17,7 +17,7 @@ import {
   type StoreSnapshot,
 } from '@/core/persistence/appStore';
 import { createCommands, type Commands } from '@/core/commands';
-import { activePet, petById } from '@/core/state/selectors';
+import { activePet, selectPet } from '@/core/state/selectors';
 import type { Action, AppState, Pet } from '@/domain/types';
 import type { Services } from '@/platform/services';
 
@@ -65,13 +65,27 @@ export function AppStoreProvider({
   useEffect(() => {
     // Once the saved steps are read, the device's reminders are brought in line with them.
     let done = false;
+    const stops: (() => void)[] = [];
     const check = () => {
       if (done || !value.store.getSnapshot().hydrated) return;
       done = true;
       void value.commands.reconcileReminders();
+      // The doses: what was done from their notifications first, then their reminders, which
+      // from then on follow every change and move on each time the app comes back.
+      const catchUp = () => void value.commands.catchUpDoses();
+      catchUp();
+      stops.push(
+        value.commands.watchDoses(),
+        value.services.lifecycle.onReturning(catchUp),
+        value.services.reminders.onDoseAction(catchUp),
+      );
     };
     check();
-    return value.store.subscribe(check);
+    const stopChecking = value.store.subscribe(check);
+    return () => {
+      stopChecking();
+      stops.forEach((stop) => stop());
+    };
   }, [value]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
@@ -170,6 +184,5 @@ export function useActivePet(): Pet | undefined {
 }
 
 export function usePet(id: string | undefined): Pet | undefined {
-  const select = useMemo(() => (state: AppState) => petById(state, id), [id]);
-  return useSelector(select);
+  return useSelector(useMemo(() => selectPet(id), [id]));
 }

@@ -64,6 +64,8 @@ export type Pet = {
   /** Digits only; the empty text reads as no number. */
   microchip?: string;
   petvetRegistered?: boolean;
+  /** The pet passport's number: capital letters and digits, at most twenty. */
+  passport?: string;
 };
 
 export type CareEvent = {
@@ -78,6 +80,107 @@ export type CareEvent = {
   mandatory?: true;
   ageWeeks?: number;
   notificationId?: string;
+  /**
+   * The report of a lost animal to PETVET: a registration step that says nothing of whether
+   * the animal is registered, so it neither sets nor follows the PETVET flag.
+   */
+  lossReport?: true;
+  /** What was given, from the sticker or the vet's note: the product's name. */
+  product?: string;
+  /** The batch or serial number on the sticker. */
+  batch?: string;
+  /** The clinic or vet who gave it. */
+  vet?: string;
+  note?: string;
+  /** The id of the sticker's photo among the owner's files. */
+  stickerId?: string;
+};
+
+/** What a document of the owner is, in the order the choice lists them. */
+export const DOCUMENT_KINDS = [
+  'vaccineCard',
+  'labResult',
+  'prescription',
+  'invoice',
+  'other',
+] as const;
+export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
+
+/** A file of the owner is a document of the list, or the photo of a step's vaccine sticker. */
+export const OWNER_FILE_KINDS = [...DOCUMENT_KINDS, 'sticker'] as const;
+export type OwnerFileKind = (typeof OWNER_FILE_KINDS)[number];
+
+/** The two kinds of bytes the app keeps: photos (always scaled down to JPEG) and PDF files. */
+export const OWNER_FILE_TYPES = ['image/jpeg', 'application/pdf'] as const;
+export type OwnerFileType = (typeof OWNER_FILE_TYPES)[number];
+
+/**
+ * The description of one file of the owner. The bytes are kept beside the state document,
+ * under a name made of the id and the type; the document holds only this.
+ */
+export type OwnerFile = {
+  id: string;
+  petId: string;
+  kind: OwnerFileKind;
+  title: string;
+  /** The day the owner gave it (the document's own day), not the day it was added. */
+  date: IsoDay;
+  type: OwnerFileType;
+  /** Bytes as kept. */
+  size: number;
+  /** Pixels, for photos. */
+  width?: number;
+  height?: number;
+};
+
+/**
+ * The dose times of a course from one day on, until the next entry's day. A pause is an entry
+ * of its own: the times are kept, and no dose falls due while it lasts.
+ */
+export type DoseSchedule = {
+  from: IsoDay;
+  /** HH:MM texts, ascending, 1 to 6 of them. */
+  times: string[];
+  paused?: true;
+};
+
+/** A treatment course as the vet prescribed it: the app never proposes a medicine or a dose. */
+export type Medication = {
+  id: string;
+  petId: string;
+  name: string;
+  /** As prescribed, in the owner's words ("yarım tablet"); may be empty. */
+  dose: string;
+  note?: string;
+  /** The first day of the course. */
+  start: IsoDay;
+  /** The length of the course in days; absent for a course without end. */
+  days?: number;
+  /** Ascending by day, the first one from `start`; the last one holds the times of now. */
+  schedule: DoseSchedule[];
+  /** A reminder at each dose time. */
+  reminder: boolean;
+};
+
+/** A dose given: the time of day it was due, and the moment it was given (ms since 1970). */
+export type GivenDose = { time: string; at: number };
+
+/** One dose of a course: its course, its day and the time it is due. */
+export type DoseRef = { medicationId: string; day: IsoDay; time: string };
+
+/**
+ * What the owner did from a dose's notification while the app may not have been running:
+ * "given" records the dose, "snooze" asked for it again an hour later.
+ */
+export type DoseAction = DoseRef & { id: string; kind: 'given' | 'snooze'; at: number };
+
+/** A dose reminder as the app wants it on the device, under an identifier of its own. */
+export type DoseReminder = {
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+  dose: DoseRef;
 };
 
 export type AppState = {
@@ -93,6 +196,35 @@ export type AppState = {
   /** Keyed by trainingKey: the number of days done. */
   training: Record<string, number>;
   plusWaitlist: boolean;
+  /** The treatment courses of all animals; absent until the first one is added. */
+  medications?: Medication[];
+  /** Keyed by doseLogKey "{medicationId}|{day}": the doses given that day, by time. */
+  doseLog?: Record<string, GivenDose[]>;
+  /**
+   * Ids of the notification actions already applied while they may still wait in their own
+   * storage, so that a second start applies none of them twice.
+   */
+  handledDoseActions?: string[];
+  /** The descriptions of the owner's files; documents written before files existed have none. */
+  files?: OwnerFile[];
+  /** The owner's own vets; documents written before they existed have none. */
+  vets?: Vet[];
+};
+
+/** A clinic the owner keeps at hand: called from the emergency screen, the profile and the checker. */
+export type Vet = {
+  id: string;
+  name: string;
+  /** As the owner typed it; the dialled number is read from it. */
+  phone: string;
+  address?: string;
+  /** Opening hours in the owner's words ("Hafta içi 09–19"). */
+  hours?: string;
+  /** Open day and night ("7/24 açık"). */
+  allDay: boolean;
+  note?: string;
+  /** "Benim veterinerim": at most one vet carries it. */
+  mine?: true;
 };
 
 /**
@@ -101,6 +233,9 @@ export type AppState = {
  */
 export type PetPatch = Partial<Omit<Pet, 'id'>>;
 export type CareEventPatch = Partial<Omit<CareEvent, 'id'>>;
+/** A file's bytes never change: only what describes them does. */
+export type OwnerFilePatch = Partial<Pick<OwnerFile, 'title' | 'kind' | 'date'>>;
+export type VetPatch = Partial<Omit<Vet, 'id'>>;
 
 export type Action =
   | { type: 'hydrate'; state: AppState }
@@ -117,6 +252,21 @@ export type Action =
   | { type: 'toggleChecklist'; id: string }
   | { type: 'setTraining'; key: string; days: number }
   | { type: 'joinWaitlist' }
+  | { type: 'addVet'; vet: Vet }
+  | { type: 'updateVet'; id: string; patch: VetPatch }
+  | { type: 'removeVet'; id: string }
+  | { type: 'addMedication'; medication: Medication }
+  /** The whole course replaced; `day` is the day of the edit, whose given doses follow new times. */
+  | { type: 'updateMedication'; medication: Medication; day: IsoDay }
+  | { type: 'removeMedication'; id: string }
+  /** `at` null takes the record of that dose away. */
+  | { type: 'setDoseGiven'; dose: DoseRef; at: number | null }
+  | { type: 'takeDoseActions'; actions: DoseAction[] }
+  /** Of the handled action ids, only those still waiting in their storage are kept. */
+  | { type: 'settleDoseActions'; waiting: string[] }
+  | { type: 'addFile'; file: OwnerFile }
+  | { type: 'updateFile'; id: string; patch: OwnerFilePatch }
+  | { type: 'removeFile'; id: string }
   | { type: 'reset' };
 
 export type Breed = {
@@ -144,7 +294,8 @@ export type Breed = {
 /** From most to least dangerous. */
 export type RiskLevel = 'high' | 'medium' | 'low' | 'safe';
 
-export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household';
+/** "outdoor" holds what an animal meets outside: caterpillars, baits, wild mushrooms. */
+export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household' | 'outdoor';
 
 export type Toxin = {
   id: string;
@@ -182,4 +333,25 @@ export type ChecklistItem = {
   detail: string;
   /** The species the item is meant for; absent means every species. */
   species?: Species[];
+};
+
+/** A sign that means going to a vet now, with what to do on the way. */
+export type UrgentSign = {
+  id: string;
+  species: Species[];
+  sign: string;
+  onTheWay: string;
+  /** The toxin checker is offered with it, set to the species. */
+  toxinCheck?: true;
+  /** What not to do, where it applies. */
+  avoid?: string[];
+};
+
+/** Short first-aid steps for one situation. */
+export type FirstAidTopic = {
+  id: string;
+  species: Species[];
+  title: string;
+  steps: string[];
+  avoid?: string[];
 };

@@ -1,11 +1,21 @@
 import { backupFiles } from '@/platform/backupFiles';
 import type { BackupFiles } from '@/platform/backupFiles/types';
+import { dialer } from '@/platform/dialer';
+import type { Dialer } from '@/platform/dialer/types';
 import { dialogs } from '@/platform/dialogs';
 import type { Dialogs } from '@/platform/dialogs/types';
+import { filePicker } from '@/platform/filePicker';
+import type { FilePicker } from '@/platform/filePicker/types';
 import { lifecycle } from '@/platform/lifecycle';
 import type { Lifecycle } from '@/platform/lifecycle/types';
 import { openExternal } from '@/platform/openExternal';
 import type { OpenExternal } from '@/platform/openExternal/types';
+import { pictureShare } from '@/platform/pictureShare';
+import type { PictureShare } from '@/platform/pictureShare/types';
+import { ownerFiles } from '@/platform/ownerFiles';
+import type { OwnerFileStore } from '@/platform/ownerFiles/types';
+import { printer } from '@/platform/print';
+import type { PagePrinter } from '@/platform/print/types';
 import { reminders } from '@/platform/reminders';
 import type { Reminders } from '@/platform/reminders/types';
 import { storage } from '@/platform/storage';
@@ -28,6 +38,16 @@ export type Services = {
   backupFiles: BackupFiles;
   dialogs: Dialogs;
   openExternal: OpenExternal;
+  /** Drawn pictures (the lost animal's poster) handed over as image files. */
+  pictures: PictureShare;
+  /** The owner's photos and documents, kept beside the state document. */
+  ownerFiles: OwnerFileStore;
+  /** The camera, the photos and the PDF files of the device. */
+  filePicker: FilePicker;
+  /** A page the app builds, as a PDF: the health record, a poster. */
+  printer: PagePrinter;
+  /** The phone's dialler, for the owner's vets. */
+  dialer: Dialer;
 };
 
 /** This device's services: the phone's, or the browser's in the web build. */
@@ -39,4 +59,9 @@ export const deviceServices: Services = {
   backupFiles,
   dialogs,
   openExternal,
+  pictures: pictureShare,
+  ownerFiles,
+  filePicker,
+  printer,
+  dialer,
 };

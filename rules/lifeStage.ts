@@ -37,3 +37,15 @@ export function deriveStage(input: {
   if (months >= SENIOR_MONTHS[input.species]) return 'senior';
   return input.neutered ? 'adultNeutered' : 'adultIntact';
 }
+
+/**
+ * What switching neutering writes: an adult's stage follows the switch; a young,
+ * very active or senior animal keeps its stage, which is never derived again here.
+ */
+export function neuteringPatch(
+  stage: LifeStage,
+  neutered: boolean,
+): { neutered: boolean; stage: LifeStage } {
+  const adult = stage === 'adultNeutered' || stage === 'adultIntact';
+  return { neutered, stage: adult ? (neutered ? 'adultNeutered' : 'adultIntact') : stage };
+}

@@ -3,6 +3,7 @@
 // versions or hands can change it. Seeded, so a run can be repeated.
 import { buildSampleState } from '@/core/state/sample';
 import type { AppState } from '@/domain/types';
+import { sampleCourse } from '@/test/fixtures';
 
 export type Random = () => number;
 
@@ -96,7 +97,33 @@ export function soundDocument(random: Random): AppState {
   for (let d = 1; d <= 20; d++) {
     feedLog[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
   }
-  return { ...state, feedLog, checklist: { 'kum-kabi': true }, training: { 'kum-kabi|mavi': 3 } };
+  const vets: AppState['vets'] = [
+    {
+      id: 'vet-1',
+      name: 'Moda Veteriner Kliniği',
+      phone: '0 (216) 555 12 12',
+      allDay: false,
+      mine: true,
+    },
+    { id: 'vet-2', name: 'Gece Acil', phone: '+90 532 123 45 67', hours: '7/24', allDay: true },
+  ];
+  const doseLog: AppState['doseLog'] = {};
+  for (let d = 10; d <= 20; d++) {
+    doseLog[`med-a|2025-05-${d}`] = [
+      { time: '08:00', at: Date.UTC(2025, 4, d, 5, 10) },
+      ...(random() < 0.5 ? [{ time: '20:00', at: Date.UTC(2025, 4, d, 17, 2) }] : []),
+    ];
+  }
+  return {
+    ...state,
+    feedLog,
+    checklist: { 'kum-kabi': true },
+    training: { 'kum-kabi|mavi': 3 },
+    vets,
+    medications: [sampleCourse('med-a', 'mavi'), sampleCourse('med-b', 'zeytin', true)],
+    doseLog,
+    handledDoseActions: ['dose|med-a|2025-05-20|08:00|x|given|1'],
+  };
 }
 
 /** One damaged text: the document changed in a few places, or cut, or of another kind. */

@@ -118,6 +118,34 @@ const strangeAction: fc.Arbitrary<Action> = fc.oneof(
     ),
   }),
   fc.record({
+    type: fc.constant('addVet' as const),
+    vet: fc.oneof(
+      fc.record({
+        id: fc.constantFrom('v1', '__proto__', ''),
+        name: fc.string(),
+        phone: fc.string(),
+      }),
+      fc.constant(
+        JSON.parse('{"id":"v2","name":"A","phone":"1","allDay":true,"__proto__":{"x":1}}'),
+      ),
+      fc.record({
+        id: fc.constant('v3'),
+        name: fc.string({ minLength: 61 }),
+        phone: fc.constant('112'),
+        allDay: fc.boolean(),
+      }),
+    ),
+  }),
+  fc.record({
+    type: fc.constant('updateVet' as const),
+    id: fc.constantFrom('v1', 'v2', '__proto__'),
+    patch: fc.oneof(
+      fc.record({ mine: fc.constantFrom(false, 'yes', 1) }),
+      fc.record({ allDay: fc.constantFrom(null, 'no') }),
+      fc.record({ phone: fc.oneof(fc.integer(), fc.string({ minLength: 31 })) }),
+    ),
+  }),
+  fc.record({
     type: fc.constant('updateEvent' as const),
     id: fc.constantFrom('e1', 'e2'),
     patch: fc.oneof(
@@ -125,6 +153,43 @@ const strangeAction: fc.Arbitrary<Action> = fc.oneof(
       fc.record({ time: fc.constantFrom('24:00', '09:30', 5) }),
       fc.record({ done: fc.oneof(fc.boolean(), fc.constant('yes')) }),
     ),
+  }),
+  fc.record({
+    type: fc.constantFrom('addMedication' as const, 'updateMedication' as const),
+    day: fc.constantFrom('2025-05-20', '2025-02-31'),
+    medication: fc.oneof(
+      fc.constant(null),
+      fc.record({
+        id: fc.constantFrom('m1', 'a|b', ''),
+        petId: fc.constantFrom('a', 'b'),
+        name: fc.constantFrom('', 'x'.repeat(61), 'İlaç\u0007', 'İlaç'),
+        dose: fc.constantFrom('', 'x'.repeat(41), 5),
+        start: fc.constantFrom('2025-05-20', '2025-13-01'),
+        days: fc.constantFrom(undefined, 0, 366, 1.5, 7),
+        schedule: fc.constantFrom(
+          [],
+          [{ from: '2025-05-20', times: [] }],
+          [{ from: '2025-05-20', times: ['20:00', '08:00'] }],
+          [{ from: '2025-05-20', times: ['08:00', '08:00'] }],
+          [{ from: '2025-05-20', times: ['24:00'] }],
+          [{ from: '2025-05-20', times: ['08:00'] }],
+        ),
+        reminder: fc.constantFrom(true, 'yes'),
+      }),
+    ),
+  }),
+  fc.record({
+    type: fc.constant('setDoseGiven' as const),
+    dose: fc.record({
+      medicationId: fc.constantFrom('m1', '__proto__'),
+      day: fc.constantFrom('2025-05-20', '2025-02-31'),
+      time: fc.constantFrom('08:00', '8:00', '24:00'),
+    }),
+    at: fc.constantFrom(NaN, Infinity, 0, '1', null),
+  }),
+  fc.record({
+    type: fc.constant('takeDoseActions' as const),
+    actions: fc.constantFrom(null, [{ id: 1 }], [{ id: 'x', kind: 'eaten' }]),
   }),
 ) as fc.Arbitrary<Action>;
 

@@ -60,6 +60,7 @@ function leavingLifecycle(): Lifecycle & { leave(): void } {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onReturning: () => () => undefined,
     leave: () => listeners.forEach((listener) => listener()),
   };
 }

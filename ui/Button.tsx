@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'dark' | 'light' | 'outline' | 'outlineOnInk';
 
@@ -28,6 +28,8 @@ export type ButtonProps = {
   labelColor?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
+  /** A button that opens a screen or an address is a link. */
+  role?: 'button' | 'link';
 };
 
 export function Button({
@@ -40,12 +42,13 @@ export function Button({
   labelColor,
   style,
   ref,
+  role = 'button',
 }: ButtonProps) {
   const look = BUTTON_STYLE[variant];
   return (
     <Pressable
       ref={ref}
-      role="button"
+      role={role}
       aria-disabled={disabled}
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -60,8 +63,8 @@ export function Button({
     >
       {icon}
       <AppText
+        variant={compact ? 'label' : 'button'}
         color={labelColor ?? look.label}
-        style={[styles.label, compact && styles.compactLabel]}
         numberOfLines={1}
       >
         {label}
@@ -78,10 +81,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     paddingHorizontal: space.xl,
   },
   compact: { height: 44, borderRadius: radius.lg, paddingHorizontal: space.lg },
-  label: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
-  compactLabel: { fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import { AppText, type TextVariant } from '@/ui/AppText';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { toggleState } from '@/ui/toggleState';
 import { touchPad } from '@/ui/touch';
@@ -14,7 +14,7 @@ export type ChipProps = {
   onPress: () => void;
   leading?: ReactNode;
   /** The pet switcher's chips write their names a size larger. */
-  labelSize?: number;
+  labelVariant?: TextVariant;
   /** The background when not selected; chips on a white card stand out on stone. */
   idleBackground?: string;
 };
@@ -25,7 +25,7 @@ export function Chip({
   selected = false,
   onPress,
   leading,
-  labelSize,
+  labelVariant = 'smallStrong',
   idleBackground = colors.surface,
 }: ChipProps) {
   return (
@@ -44,10 +44,10 @@ export function Chip({
       >
         {leading}
         <AppText
-          variant="smallStrong"
+          variant={labelVariant}
           color={selected ? colors.onInk : colors.text}
           numberOfLines={1}
-          style={[styles.label, labelSize ? { fontSize: labelSize } : null]}
+          style={styles.label}
         >
           {label}
         </AppText>
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     paddingHorizontal: space.lg,
   },
-  withLeading: { paddingLeft: space.xsQuarter },
+  withLeading: { paddingLeft: space.xs },
   // A long label is cut short inside the pill instead of running out of it.
   label: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },

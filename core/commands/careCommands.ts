@@ -1,15 +1,38 @@
 import type { CommandContext } from '@/core/commands/context';
 import type { Commands } from '@/core/commands/types';
+import { filesOf } from '@/core/state/files';
+import { buildSampleState } from '@/core/state/sample';
+import type { OwnerFile } from '@/domain/types';
 import { generateCareEvents } from '@/rules/care';
+import { isRegistrationStep } from '@/rules/lossReport';
 
 // The workflows that change the animals, their steps and the phone's reminders together,
 // so that no reminder outlives its step and no screen writes the sequence itself.
 
-export type CareCommands = Omit<Commands, 'restoreBackup'>;
+export type CareCommands = Pick<
+  Commands,
+  | 'addPet'
+  | 'toggleStep'
+  | 'removeStep'
+  | 'addStep'
+  | 'toggleReminder'
+  | 'setRegistered'
+  | 'removePet'
+  | 'reconcileReminders'
+  | 'reset'
+  | 'loadSamples'
+>;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
-  const { reminders } = context.services;
+  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores, dropFileBytes } = context;
+  const { reminders, ownerFiles } = context.services;
+  /** The files a change of the state no longer names: their bytes follow the descriptions. */
+  const dropUnnamed = (before: readonly OwnerFile[]) => {
+    const kept = new Set(filesOf(state()).map((file) => file.id));
+    void dropFileBytes(before.filter((file) => !kept.has(file.id)));
+  };
+  /** Every file's bytes, also those a crash left without a description. */
+  const dropAllFiles = () => void ownerFiles.removeAll().catch(() => undefined);
   const pending = new Set<string>();
 
   return {
@@ -27,16 +50,21 @@ export function createCareCommands(context: CommandContext): CareCommands {
         id: event.id,
         patch: done ? { done, notificationId: undefined } : { done },
       });
-      if (event.kind === 'registration') {
+      if (isRegistrationStep(event)) {
         dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
       }
     },
 
+    addStep(step) {
+      dispatch({ type: 'addEvent', event: step });
+    },
     removeStep(eventId) {
       const event = findEvent(eventId);
       if (!event) return;
       cancelSoon(event.notificationId);
+      const before = filesOf(state());
       dispatch({ type: 'removeEvent', id: event.id });
+      dropUnnamed(before);
     },
 
     async toggleReminder(eventId) {
@@ -74,7 +102,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
     setRegistered(petId, registered) {
       dispatch({ type: 'updatePet', id: petId, patch: { petvetRegistered: registered } });
       for (const event of state().events) {
-        if (event.petId !== petId || event.kind !== 'registration') continue;
+        if (event.petId !== petId || !isRegistrationStep(event)) continue;
         // A step marked done keeps no reminder, just as when it is ticked.
         if (registered) cancelSoon(event.notificationId);
         dispatch({
@@ -89,7 +117,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       for (const event of state().events) {
         if (event.petId === petId) cancelSoon(event.notificationId);
       }
+      const before = filesOf(state());
       dispatch({ type: 'removePet', id: petId });
+      dropUnnamed(before);
     },
 
     async reconcileReminders() {
@@ -124,6 +154,13 @@ export function createCareCommands(context: CommandContext): CareCommands {
       // Also whatever a crash may have left scheduled without a step that names it.
       void reminders.cancelAllReminders();
       dispatch({ type: 'reset' });
+      dropAllFiles();
+    },
+    loadSamples(now) {
+      // The samples come in place of whatever there is: no reminder of a step of before stays.
+      for (const event of state().events) cancelSoon(event.notificationId);
+      dispatch({ type: 'replace', state: buildSampleState(now) });
+      dropAllFiles();
     },
   };
 }

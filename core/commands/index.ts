@@ -1,19 +1,43 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
+import { createFileCommands } from '@/core/commands/fileCommands';
+import { createDoseKeeper } from '@/core/commands/doseReminders';
+import { createLossCommands } from '@/core/commands/lossCommands';
+import { createMedicationCommands } from '@/core/commands/medicationCommands';
+import { createPetCommands } from '@/core/commands/petCommands';
+import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
 import type { Commands } from '@/core/commands/types';
+import { createVetCommands } from '@/core/commands/vetCommands';
 import type { AppStoreApi } from '@/core/persistence/appStore';
 
 export type { CommandServices } from '@/core/commands/context';
 export type {
   Commands,
+  FileOutcome,
+  NewFile,
+  CourseEntry,
+  CourseSaved,
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
+  VetSaved,
 } from '@/core/commands/types';
 
 /** The named workflows that change the state, each with the device's reminders and storage. */
 export function createCommands(store: AppStoreApi, services: CommandServices): Commands {
   const context = commandContext(store, services);
-  return { ...createCareCommands(context), ...createRestoreCommand(context) };
+  const doses = createDoseKeeper(context);
+  const care = createCareCommands(context);
+  return {
+    ...care,
+    ...createLossCommands(context, care),
+    ...createPetCommands(context),
+    ...createProgressCommands(context),
+    ...createVetCommands(context),
+    ...createMedicationCommands(context, doses),
+    // A restore cancels every reminder of the device: the doses' are set again after it.
+    ...createRestoreCommand(context, () => void doses.sync()),
+    ...createFileCommands(context),
+  };
 }

@@ -1,4 +1,14 @@
-import type { AppState, Pet } from '@/domain/types';
+import type {
+  AppState,
+  CareEvent,
+  DoseRef,
+  IsoDay,
+  LifeStage,
+  OwnerFile,
+  OwnerFilePatch,
+  Pet,
+} from '@/domain/types';
+import type { VetDraft, VetProblem } from '@/rules/vets';
 
 /**
  * How a reminder toggle ended: set or cleared; failed (nothing scheduled);
@@ -12,39 +22,166 @@ export type RemindersRestored = { set: number; wanted: number };
 
 /**
  * How a restore ended: restored (its reminders follow); notKept (the state of before
- * could not be set aside, so nothing was replaced); refused (no state the app can
- * take); busy (another restore is under way).
+ * could not be set aside, so nothing was replaced); filesNotKept; refused (no state the
+ * app can take); busy (another restore is under way).
  */
 export type RestoreOutcome =
   | { kind: 'restored'; reminders: Promise<RemindersRestored> }
   | { kind: 'notKept' }
+  /** The backup's files could not all be kept (no room, when `full`): nothing changed. */
+  | { kind: 'filesNotKept'; full: boolean }
   | { kind: 'refused' }
   | { kind: 'busy' };
 
-export type Commands = {
-  /** Adds the animal with the care plan generated for it on this day. */
-  addPet(pet: Pet, now: Date): void;
-  /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
-  toggleStep(eventId: string): void;
-  removeStep(eventId: string): void;
-  /** Sets a reminder for a step without one, or cancels the one it has. */
-  toggleReminder(eventId: string): Promise<ReminderOutcome>;
-  /** The PETVET flag and the registration steps, kept in step. */
-  setRegistered(petId: string, registered: boolean): void;
-  /** Removes the animal with its steps; their reminders are cancelled first. */
-  removePet(petId: string): void;
-  /** Back to a first launch; every reminder is cancelled first. */
-  reset(): void;
+/**
+ * How adding a file ended: kept and described; over the size limit; no room left on the
+ * device; any other failure of the device; the animal was removed meanwhile. In every case
+ * but the first nothing is kept.
+ */
+export type FileOutcome =
+  | { kind: 'saved'; file: OwnerFile }
+  | { kind: 'tooBig' }
+  | { kind: 'full' }
+  | { kind: 'failed' }
+  | { kind: 'gone' };
+
+/** What the owner gives a new file: the rest (id, size) the command makes. */
+export type NewFile = Omit<OwnerFile, 'id' | 'size'>;
+
+/** How saving a vet's form ended: kept; refused (what is missing, or the list is full); gone (removed meanwhile). */
+export type VetSaved =
+  | { kind: 'saved'; id: string }
+  | { kind: 'refused'; problem: VetProblem | 'full' }
+  | { kind: 'gone' };
+
+export type VetCommands = {
+  /** Keeps a new vet from a filled-in form. */
+  addVet(draft: VetDraft): VetSaved;
+  /** Replaces a kept vet's fields with the form's; empty optional fields are cleared. */
+  updateVet(id: string, draft: VetDraft): VetSaved;
+  removeVet(id: string): void;
+};
+
+/** A course as the owner enters it; the texts are trimmed and held to their limits on saving. */
+export type CourseEntry = {
+  name: string;
+  dose: string;
+  note: string;
+  /** HH:MM, 1 to 6 of them. */
+  times: string[];
+  start: IsoDay;
+  /** Absent for a course without end. */
+  days?: number;
+  reminder: boolean;
+};
+
+/**
+ * How saving a course ended: saved (with its reminder on, off, or refused because the
+ * permission was not given), or refused (nothing the app can keep, or no such course).
+ */
+export type CourseSaved =
+  { kind: 'saved'; id: string; reminder: 'on' | 'off' | 'refused' } | { kind: 'refused' };
+
+export type Commands = MedicationCommands &
+  VetCommands & {
+    /** Adds the animal with the care plan generated for it on this day. */
+    addPet(pet: Pet, now: Date): void;
+    /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
+    toggleStep(eventId: string): void;
+    removeStep(eventId: string): void;
+    /** Sets a reminder for a step without one, or cancels the one it has. */
+    toggleReminder(eventId: string): Promise<ReminderOutcome>;
+    /** The PETVET flag and the registration steps, kept in step. */
+    setRegistered(petId: string, registered: boolean): void;
+    /** Removes the animal with its steps; their reminders are cancelled first. */
+    removePet(petId: string): void;
+    /**
+     * Puts "PETVET kayıp bildirimi" into the animal's plan six days ahead, with a reminder
+     * when the permission is given; "exists" while one is still open.
+     */
+    planLossReport(petId: string, now: Date): Promise<ReminderOutcome | 'exists'>;
+    /** The animal is found: its loss report goes from the plan if it is still open. */
+    markFound(petId: string): void;
+    /** A step of the owner's own, added as given (the form makes its id and its day). */
+    addStep(step: CareEvent): void;
+
+    /** The name as typed, on every keystroke: it is trimmed where it is shown, not here. */
+    renamePet(petId: string, name: string): void;
+    /** Neutering; an adult's stage follows it, any other stage is kept. */
+    setNeutered(petId: string, neutered: boolean): void;
+    /** The microchip number as typed: its digits only, at most fifteen. */
+    setMicrochip(petId: string, typed: string): void;
+    /** The passport number as typed: its letters in capitals and its digits, at most twenty. */
+    setPassport(petId: string, typed: string): void;
+    /** The weighing of the day of `now`, replacing an earlier one of that day. */
+    logWeight(petId: string, kg: number, now: Date): void;
+    setFoodName(petId: string, name: string): void;
+    /** The food's energy in kcal per kg; 0 while none is entered. */
+    setFoodEnergy(petId: string, kcalPerKg: number): void;
+    /** Another number of meals gets that number's times; the same number keeps the times. */
+    setMealCount(petId: string, count: number): void;
+    setLifeStage(petId: string, stage: LifeStage): void;
+    /** The animal every tab shows. */
+    chooseActivePet(petId: string): void;
+
+    /** Ticks a meal of the day of `now`, or opens it again. */
+    toggleMeal(petId: string, index: number, now: Date): void;
+    /** One set of ticks for the whole app, whichever animal is shown. */
+    toggleChecklistItem(itemId: string): void;
+    /** Days done of a programme, for an animal or for none. */
+    setTrainingDays(programId: string, petId: string | null, days: number): void;
+    /** Only a flag: nothing is sent anywhere. */
+    joinWaitlist(): void;
+    /** The two sample animals in place of the state, to look around with. */
+    loadSamples(now: Date): void;
+    /** Back to a first launch; every reminder is cancelled first. */
+    reset(): void;
+    /**
+     * At start: the device's reminders and the steps are brought in line. What no
+     * open step names is cancelled; a step whose reminder is gone loses its id.
+     */
+    reconcileReminders(): Promise<void>;
+    /**
+     * Replaces the whole state with a backup's. The state of before is kept beside the
+     * document first; the device's reminders are cancelled, the backup's identifiers
+     * (which mean nothing here) cleared, and the open steps still ahead that had a
+     * reminder get one anew, after one permission request.
+     */
+    restoreBackup(
+      backup: AppState,
+      files?: ReadonlyMap<string, Uint8Array>,
+    ): Promise<RestoreOutcome>;
+
+    /** Keeps the bytes, then describes them; a title of spaces becomes "Belge". */
+    addFile(description: NewFile, bytes: Uint8Array): Promise<FileOutcome>;
+    /** A new title, trimmed; an empty one keeps the old. */
+    renameFile(fileId: string, title: string): void;
+    /** A document's kind or day. */
+    describeFile(fileId: string, patch: OwnerFilePatch): void;
+    /** The description goes at once, the bytes after it. */
+    removeFile(fileId: string): void;
+  };
+
+export type MedicationCommands = {
+  /** Adds a course for the animal; with its reminder on, the permission is asked for first. */
+  addMedication(petId: string, entry: CourseEntry): Promise<CourseSaved>;
   /**
-   * At start: the device's reminders and the steps are brought in line. What no
-   * open step names is cancelled; a step whose reminder is gone loses its id.
+   * Changes a course. New times apply from today on; the days before keep theirs, and a dose
+   * already given today stays given in its place among the new times.
    */
-  reconcileReminders(): Promise<void>;
-  /**
-   * Replaces the whole state with a backup's. The state of before is kept beside the
-   * document first; the device's reminders are cancelled, the backup's identifiers
-   * (which mean nothing here) cleared, and the open steps still ahead that had a
-   * reminder get one anew, after one permission request.
-   */
-  restoreBackup(backup: AppState): Promise<RestoreOutcome>;
+  editMedication(id: string, entry: CourseEntry, now: Date): Promise<CourseSaved>;
+  /** Pauses a course from today on, or takes it up again from today. */
+  pauseMedication(id: string, paused: boolean, now: Date): void;
+  /** Removes the course with its history; its reminders go with it. */
+  removeMedication(id: string): void;
+  /** Records a dose given now, or takes the record away; a dose given keeps no reminder. */
+  toggleDose(dose: DoseRef, now: Date): void;
+  /** Turns a course's reminders on (after the permission) or off. */
+  setMedicationReminder(id: string, on: boolean): Promise<'on' | 'off' | 'refused'>;
+  /** The device's dose reminders brought in line with the courses. */
+  syncDoseReminders(): Promise<void>;
+  /** At start and in the foreground: the notifications' actions applied, the reminders moved on. */
+  catchUpDoses(): Promise<void>;
+  /** Keeps the device's dose reminders following the state; gives back a stop. */
+  watchDoses(): () => void;
 };

@@ -2,6 +2,8 @@
 import { documentOf, fingerprint, parseJson, PENDING_KEY } from '@/core/persistence/document';
 import { serializeState } from '@/core/persistence/serialize';
 import { isObject } from '@/core/state/salvage';
+import { oneMine } from '@/core/state/vetFields';
+import { withoutMark } from '@/core/state/vets';
 import type { AppState } from '@/domain/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
@@ -57,6 +59,7 @@ export function readPending(text: string | null): Pending | undefined {
 export function joinPending(stored: AppState, pending: AppState): AppState {
   const petIds = new Set(stored.pets.map((pet) => pet.id));
   const eventIds = new Set(stored.events.map((event) => event.id));
+  const joined = joinRecords(stored, pending);
   return {
     ...stored,
     onboarded: stored.onboarded || pending.onboarded,
@@ -66,7 +69,29 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     checklist: { ...stored.checklist, ...pending.checklist },
     training: { ...stored.training, ...pending.training },
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,
+    ...joined,
+    ...joinedVets(stored, pending),
   };
+}
+
+/** The owner's files of both, joined by id as the animals are; absent where neither has any. */
+function joinRecords(stored: AppState, pending: AppState): Pick<AppState, 'files'> {
+  if (!stored.files && !pending.files) return {};
+  const ids = new Set((stored.files ?? []).map((file) => file.id));
+  return {
+    files: [...(stored.files ?? []), ...(pending.files ?? []).filter((file) => !ids.has(file.id))],
+  };
+}
+
+/** The vets of both, the stored ones first; the later launch's mark of "Benim veterinerim" stands. */
+function joinedVets(stored: AppState, pending: AppState): Pick<AppState, 'vets'> {
+  if (!stored.vets && !pending.vets) return {};
+  const kept = stored.vets ?? [];
+  const ids = new Set(kept.map((vet) => vet.id));
+  const added = (pending.vets ?? []).filter((vet) => !ids.has(vet.id));
+  const laterMine = added.some((vet) => vet.mine === true);
+  const earlier = laterMine ? kept.map(withoutMark) : kept;
+  return { vets: oneMine([...earlier, ...added]) };
 }
 
 /**

@@ -1,5 +1,7 @@
 import { feedLogKey } from '@/core/state';
 import { applyPatch } from '@/core/state/patch';
+import { isClockTime } from '@/core/state/formats';
+import { isSoundMedication } from '@/core/state/medicationFields';
 import {
   isFeedLogKey,
   isRealDay,
@@ -10,7 +12,11 @@ import {
   isTrainingDays,
   MAX_MEALS,
 } from '@/core/state/fields';
-import type { Action, AppState } from '@/domain/types';
+import { isSoundFile } from '@/core/state/fileFields';
+import { isSoundVet } from '@/core/state/vetFields';
+import type { Action, AppState, DoseAction, DoseRef } from '@/domain/types';
+import { doseLogKey } from '@/rules/doses';
+import { VET_LIMITS } from '@/rules/vets';
 
 // Actions come from the app's own screens, which send sound payloads; these checks
 // keep a malformed one (a slip in a screen, a damaged backup) from ever reaching the
@@ -26,6 +32,21 @@ const isPatch = (v: unknown): v is Record<string, unknown> =>
   v !== null &&
   !Array.isArray(v) &&
   !Object.prototype.hasOwnProperty.call(v, 'id');
+
+const FILE_PATCH_KEYS = new Set(['title', 'kind', 'date']);
+const isDose = (v: DoseRef | undefined): boolean =>
+  typeof v === 'object' &&
+  v !== null &&
+  isText(v.medicationId) &&
+  isRealDay(v.day) &&
+  isClockTime(v.time);
+const isMoment = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isDoseAction = (v: DoseAction): boolean =>
+  isDose(v) &&
+  isText(v.id) &&
+  v.id.length <= 200 &&
+  (v.kind === 'given' || v.kind === 'snooze') &&
+  isMoment(v.at);
 
 /** Whether the action may be applied to the state; a refused action changes nothing. */
 export function isSoundAction(state: AppState, action: Action): boolean {
@@ -75,6 +96,74 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return isText(action.petId) && isSoundWeight(action.entry);
     case 'setTraining':
       return isText(action.key) && isTrainingDays(action.days);
+    case 'addFile': {
+      const { file } = action;
+      return (
+        isSoundFile(file) &&
+        state.pets.some((pet) => pet.id === file.petId) &&
+        !(state.files ?? []).some((f) => f.id === file.id)
+      );
+    }
+    case 'updateFile': {
+      if (!isText(action.id) || !isPatch(action.patch)) return false;
+      // Only what describes the bytes may change: never their id, animal, type or size.
+      if (Object.keys(action.patch).some((key) => !FILE_PATCH_KEYS.has(key))) return false;
+      const file = state.files?.find((f) => f.id === action.id);
+      return file === undefined || isSoundFile(applyPatch(file, action.patch));
+    }
+    case 'removeFile':
+      return isText(action.id);
+    case 'addVet': {
+      const vets = state.vets ?? [];
+      return (
+        isSoundVet(action.vet) &&
+        vets.length < VET_LIMITS.count &&
+        !vets.some((vet) => vet.id === action.vet.id)
+      );
+    }
+    case 'updateVet': {
+      if (!isText(action.id) || !isPatch(action.patch)) return false;
+      const vet = state.vets?.find((v) => v.id === action.id);
+      return vet === undefined || isSoundVet(applyPatch(vet, action.patch));
+    }
+    case 'removeVet':
+      return isText(action.id);
+    case 'addMedication':
+      return (
+        isSoundMedication(action.medication) &&
+        state.pets.some((pet) => pet.id === action.medication.petId) &&
+        !(state.medications ?? []).some((m) => m.id === action.medication.id)
+      );
+    case 'updateMedication': {
+      const stored = (state.medications ?? []).find((m) => m.id === action.medication?.id);
+      return (
+        stored !== undefined &&
+        isSoundMedication(action.medication) &&
+        action.medication.petId === stored.petId &&
+        isRealDay(action.day)
+      );
+    }
+    // The dose actions below that would change nothing are refused, so nothing is written.
+    case 'removeMedication':
+      return isText(action.id) && (state.medications ?? []).some((m) => m.id === action.id);
+    case 'setDoseGiven': {
+      if (!isDose(action.dose) || !(action.at === null || isMoment(action.at))) return false;
+      const { medicationId, day, time } = action.dose;
+      if (!(state.medications ?? []).some((m) => m.id === medicationId)) return false;
+      const records = state.doseLog?.[doseLogKey(medicationId, day)];
+      const given = Array.isArray(records) && records.some((r) => r.time === time);
+      return action.at === null ? given : !given;
+    }
+    case 'takeDoseActions': {
+      if (!Array.isArray(action.actions) || !action.actions.every(isDoseAction)) return false;
+      const handled = new Set(state.handledDoseActions ?? []);
+      return action.actions.some((a) => !handled.has(a.id));
+    }
+    case 'settleDoseActions': {
+      if (!Array.isArray(action.waiting) || !action.waiting.every(isText)) return false;
+      const waiting = new Set(action.waiting);
+      return (state.handledDoseActions ?? []).some((id) => !waiting.has(id));
+    }
     case 'joinWaitlist':
     case 'reset':
       return true;

@@ -1,4 +1,6 @@
 import { freshState } from '@/core/state';
+import { isClockTime, isRealDay } from '@/core/state/formats';
+import { readMedicationMembers } from '@/core/state/medicationFields';
 import {
   dropped,
   droppedWhole,
@@ -38,8 +40,12 @@ import {
   type Species,
   type WeightEntry,
 } from '@/domain/types';
+import { salvageFiles } from '@/core/state/fileFields';
+import { isFileId } from '@/rules/ownerFiles';
+import { STEP_DETAIL_LIMITS } from '@/rules/recordLimits';
+import { salvageVets } from '@/core/state/vetFields';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 
 // The field tables of the stored version-1 document, and its reading into a state the app
 // can show and write back (by the salvage engine of core/state/salvage).
@@ -49,18 +55,9 @@ import { SPECIES_COLOR } from '@/rules/species';
 // at most four meal times). Members and fields the app does not know are kept when
 // they can be written back. The caller learns whether anything was dropped or repaired.
 
-/** A real calendar day written YYYY-MM-DD ("2025-02-31" is none). */
-export function isRealDay(v: Json): v is string {
-  if (!isString(v)) return false;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const t = new Date(Date.UTC(2000, month - 1, day));
-  t.setUTCFullYear(year);
-  return t.getUTCFullYear() === year && t.getUTCMonth() === month - 1 && t.getUTCDate() === day;
-}
+export { isClockTime, isRealDay } from '@/core/state/formats';
 
-const isClockTime = (v: Json): v is string => isString(v) && /^([01]\d|2[0-3]):[0-5]\d$/.test(v);
+const boundedText = (limit: number) => (v: Json) => isString(v) && v.length <= limit;
 const isColour = (v: Json): v is string => isString(v) && /^#[0-9A-Fa-f]{6}$/.test(v);
 
 function salvageWeights(raw: Json, notes: Notes): WeightEntry[] {
@@ -134,6 +131,7 @@ const PET_FIELDS: FieldRules<Pet> = {
     isColour(raw) ? raw : repaired(notes, SPECIES_COLOR[speciesOf(pet)], raw),
   microchip: optional((v) => isString(v) && /^\d{0,15}$/.test(v)),
   petvetRegistered: optional(isBoolean),
+  passport: optional((v) => isString(v) && /^[A-Z0-9]{0,20}$/.test(v)),
 };
 
 const EVENT_FIELDS: FieldRules<CareEvent> = {
@@ -147,6 +145,12 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   mandatory: optional((v) => v === true),
   ageWeeks: optional((v) => isNumber(v) && Number.isInteger(v) && v >= 0),
   notificationId: optional((v) => isString(v) && v !== ''),
+  lossReport: optional((v) => v === true),
+  product: optional(boundedText(STEP_DETAIL_LIMITS.product)),
+  batch: optional(boundedText(STEP_DETAIL_LIMITS.batch)),
+  vet: optional(boundedText(STEP_DETAIL_LIMITS.vet)),
+  note: optional(boundedText(STEP_DETAIL_LIMITS.note)),
+  stickerId: optional(isFileId),
 };
 
 /** At most four meals a day: a longer list keeps its first four flags. */
@@ -230,6 +234,20 @@ export function readDocument(value: Json): ReadDocument {
       isBoolean(raw) ? raw : (repaired(notes, false, raw) as boolean),
     ),
   };
+  // Documents written before the owner's files existed have none, and stay so. The files of
+  // an animal left out go with it, as its steps do.
+  if (has(value, 'files')) {
+    state.files = within(notes, 'files', () =>
+      salvageFiles(value.files, notes).filter((file) => {
+        if (!droppedPets.has(file.petId)) return true;
+        dropped(notes, file);
+        return false;
+      }),
+    );
+  }
+  Object.assign(state, readMedicationMembers(value, notes, droppedPets));
+  // Documents written before the owner's vets existed have none, and stay so.
+  if (has(value, 'vets')) state.vets = within(notes, 'vets', () => salvageVets(value.vets, notes));
   // Members the app does not know are kept as they came, when they can be written back.
   for (const name of Object.keys(value)) {
     if (has(state, name)) continue;

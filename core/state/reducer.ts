@@ -1,7 +1,10 @@
 import { isSoundAction } from '@/core/state/actionChecks';
+import { withFile, withFilePatch, withoutFiles } from '@/core/state/files';
 import { withEntry, type SpareCopy } from '@/core/state/maps';
+import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
+import { withoutVet, withVet, withVetPatch } from '@/core/state/vets';
 import type { Action, AppState, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
 
@@ -58,12 +61,19 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
       const pets = state.pets.filter((pet) => pet.id !== action.id);
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
-      return {
-        ...state,
-        pets,
-        activePetId,
-        events: state.events.filter((event) => event.petId !== action.id),
-      };
+      // Its files go with it: the bytes are removed by the command that removes the animal.
+      return withoutFiles(
+        withoutPetCourses(
+          {
+            ...state,
+            pets,
+            activePetId,
+            events: state.events.filter((event) => event.petId !== action.id),
+          },
+          action.id,
+        ),
+        (file) => file.petId === action.id,
+      );
     }
 
     case 'setActivePet':
@@ -106,8 +116,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
         ),
       };
 
-    case 'removeEvent':
-      return { ...state, events: state.events.filter((event) => event.id !== action.id) };
+    case 'removeEvent': {
+      const sticker = state.events.find((event) => event.id === action.id)?.stickerId;
+      return withoutFiles(
+        { ...state, events: state.events.filter((event) => event.id !== action.id) },
+        (file) => file.id === sticker,
+      );
+    }
 
     case 'toggleChecklist':
       return {
@@ -130,7 +145,38 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
 
+    case 'addFile':
+      return withFile(state, action.file);
+
+    // A state without files keeps none: an edit of a file it lacks changes nothing.
+    case 'updateFile':
+      return withFilePatch(state, action.id, action.patch);
+
+    case 'removeFile': {
+      const next = withoutFiles(state, (file) => file.id === action.id);
+      return next === state ? { ...state } : next;
+    }
+    case 'addVet':
+      return { ...state, vets: withVet(state.vets ?? [], action.vet) };
+
+    // A state without vets keeps none: an edit of a vet it lacks changes nothing.
+    case 'updateVet':
+      return state.vets
+        ? { ...state, vets: withVetPatch(state.vets, action.id, action.patch) }
+        : { ...state };
+
+    case 'removeVet':
+      return state.vets ? { ...state, vets: withoutVet(state.vets, action.id) } : { ...state };
+
     case 'reset':
       return freshState();
+
+    case 'addMedication':
+    case 'updateMedication':
+    case 'removeMedication':
+    case 'setDoseGiven':
+    case 'takeDoseActions':
+    case 'settleDoseActions':
+      return medicationNext(state, action);
   }
 }

@@ -116,9 +116,9 @@ export function within<T>(notes: Notes, key: string | number, read: () => T): T 
 }
 
 /** A rule's answers beside a value: leave the field out; the record cannot be kept. */
-const OMIT = Symbol('omit');
-const DROP = Symbol('drop');
-type FieldValue = Json | typeof OMIT | typeof DROP;
+export const OMIT = Symbol('omit');
+export const DROP = Symbol('drop');
+export type FieldValue = Json | typeof OMIT | typeof DROP;
 
 /** One rule per field of the record: a field added to the record type must be added here too. */
 export type FieldRules<T> = {

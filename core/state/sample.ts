@@ -2,7 +2,7 @@ import { freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 
 /** Two animals to look around with: a growing kitten and a registered adult dog. */
 export function buildSampleState(today: Date): AppState {

@@ -10,4 +10,15 @@ export const lifecycle: Lifecycle = {
     });
     return () => subscription.remove();
   },
+  onReturning(listener) {
+    let away = AppLifecycle.currentState !== 'active';
+    const subscription = AppLifecycle.addEventListener('change', (status) => {
+      if (status !== 'active') away = true;
+      else if (away) {
+        away = false;
+        listener();
+      }
+    });
+    return () => subscription.remove();
+  },
 };

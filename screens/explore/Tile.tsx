@@ -5,7 +5,7 @@ import { useAppRouter } from '@/core/navigation';
 import type { Route } from '@/core/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import type { IconProps } from '@/ui/icons/LineIcon';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 const ICON = 22;
 
@@ -20,10 +20,22 @@ export type TileProps = {
   sub?: string;
   badge?: string;
   children?: ReactNode;
+  /** Takes a whole row of the grid. */
+  wide?: boolean;
 };
 
 /** One of the Explore grid's tools: an icon, a title and a line about it. */
-export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, children }: TileProps) {
+export function Tile({
+  href,
+  onPress,
+  bg,
+  icon: Icon,
+  title,
+  sub,
+  badge,
+  children,
+  wide = false,
+}: TileProps) {
   const router = useAppRouter();
   const press = href ? () => router.push(href) : onPress;
   const disabled = press === undefined;
@@ -36,6 +48,7 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
       onPress={press}
       style={({ pressed }) => [
         styles.tile,
+        wide && styles.wide,
         { backgroundColor: bg },
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
@@ -56,9 +69,7 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
       {/* Drawn at the head's right end but read after the title. */}
       {badge ? (
         <View style={styles.badge}>
-          <AppText variant="caption" style={styles.badgeText}>
-            {badge}
-          </AppText>
+          <AppText variant="captionStrong">{badge}</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -73,7 +84,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: radius.lg,
   },
-  head: { height: ICON, justifyContent: 'center', marginBottom: space.smHalf },
+  head: { height: ICON, justifyContent: 'center', marginBottom: space.sm },
   badge: {
     position: 'absolute',
     top: space.lg,
@@ -81,8 +92,8 @@ const styles = StyleSheet.create({
     height: ICON,
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.bodyHeavy },
-  title: { marginBottom: space.xxs },
+  title: { marginBottom: space.xs },
+  wide: { flexBasis: '100%', minHeight: 0 },
   pressed: { opacity: pressedOpacity },
   disabled: { opacity: 0.45 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/navigation';
 import { useActivePet } from '@/core/store';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Segmented } from '@/ui/Segmented';
@@ -12,6 +11,7 @@ import { space } from '@/ui/theme';
 import { CarePlan } from '@/screens/health/CarePlan';
 import { Documents } from '@/screens/health/Documents';
 import { HealthEmpty } from '@/screens/health/HealthEmpty';
+import { MedicationSection } from '@/screens/health/MedicationSection';
 import {
   firstChoice,
   followParams,
@@ -19,6 +19,7 @@ import {
   type HealthView,
 } from '@/screens/health/healthView';
 import { WeightLog } from '@/screens/health/WeightLog';
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 
 /** The active animal's care plan, weight log and documents, one view at a time. */
 export function HealthScreen() {
@@ -43,11 +44,12 @@ export function HealthScreen() {
   return (
     <Screen tabBar>
       {header}
-      <PetSwitcher activeId={pet.id} />
+      <ActivePetSwitcher activeId={pet.id} />
       <View style={styles.views}>
         <Segmented options={HEALTH_VIEWS} value={followed.view} onChange={select} />
       </View>
       {followed.view === 'plan' ? <CarePlan pet={pet} /> : null}
+      {followed.view === 'plan' ? <MedicationSection pet={pet} /> : null}
       {followed.view === 'weight' ? <WeightLog pet={pet} /> : null}
       {followed.view === 'docs' ? <Documents pet={pet} /> : null}
     </Screen>

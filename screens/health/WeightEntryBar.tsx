@@ -1,32 +1,31 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDispatch } from '@/core/store';
+import { useCommands } from '@/core/store';
 import type { Pet } from '@/domain/types';
-import { toIsoDay } from '@/rules/calendar';
 import { readWeight } from '@/rules/weightInput';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Input } from '@/ui/Input';
-import { space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 /** Longer than any weight the app reads, so a pasted text is cut before it is read. */
 const ENTRY_MAX = 10;
 
 /** Today's weight: saved as the day's one weighing, replacing an earlier one of the same day. */
 export function WeightEntryBar({ pet, now }: { pet: Pick<Pet, 'id' | 'species'>; now: Date }) {
-  const dispatch = useDispatch();
+  const commands = useCommands();
   const [text, setText] = useState('');
   const kg = readWeight(text, pet.species);
 
   const save = () => {
     if (kg === undefined) return;
-    dispatch({ type: 'addWeight', petId: pet.id, entry: { date: toIsoDay(now), kg } });
+    commands.logWeight(pet.id, kg, now);
     setText('');
   };
 
   return (
-    <Card radius="form" padding="none" style={styles.bar}>
+    <Card radius="lg" padding="none" style={styles.bar}>
       <Input
         value={text}
         onChangeText={setText}
@@ -36,6 +35,7 @@ export function WeightEntryBar({ pet, now }: { pet: Pick<Pet, 'id' | 'species'>;
         keyboardType="decimal-pad"
         returnKeyType="done"
         maxLength={ENTRY_MAX}
+        text="entry"
         style={styles.input}
       />
       <Button compact label="Kaydet" disabled={kg === undefined} onPress={save} />
@@ -47,11 +47,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     marginTop: space.md,
-    paddingVertical: space.xsHalf,
+    paddingVertical: space.xs,
     paddingLeft: space.xl,
-    paddingRight: space.xsHalf,
+    paddingRight: space.xs,
+    // The field has no edge of its own: the bar draws it.
+    borderWidth: 1.5,
+    borderColor: colors.border,
   },
-  input: { flex: 1, fontSize: 16, minHeight: 44 },
+  input: { flex: 1, minHeight: 44 },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch } from '@/core/store';
-import { LIFE_STAGES, type Pet, type PetPatch } from '@/domain/types';
-import { toIsoDay } from '@/rules/calendar';
+import { useCommands } from '@/core/store';
+import { LIFE_STAGES, type Pet } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
-import { mealTimesFor } from '@/rules/petDefaults';
 import { STAGE_LABEL } from '@/rules/species';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
@@ -28,13 +26,12 @@ export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean
 
 /** What the amount is made of; every change is stored at once. */
 export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
-  const dispatch = useDispatch();
-  const update = (patch: PetPatch) => dispatch({ type: 'updatePet', id: pet.id, patch });
+  const commands = useCommands();
   const step = (direction: 1 | -1) => {
     const kg = steppedWeight(weightKg, direction, pet.species);
     if (kg === undefined) return;
     // Today's weighing: taps on one day adjust it rather than adding more.
-    dispatch({ type: 'addWeight', petId: pet.id, entry: { date: toIsoDay(new Date()), kg } });
+    commands.logWeight(pet.id, kg, new Date());
   };
   const mealCount = pet.mealTimes.length;
   return (
@@ -51,7 +48,7 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
         label="Mama"
         value={pet.food.name}
         maxLength={FOOD_NAME_MAX}
-        onChangeText={(text) => update({ food: { ...pet.food, name: foodNameFrom(text) } })}
+        onChangeText={(text) => commands.setFoodName(pet.id, foodNameFrom(text))}
       />
       {supports ? (
         <Field
@@ -60,14 +57,12 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
           placeholder="Paketin üzerinde yazar"
           keyboardType="number-pad"
           maxLength={KCAL_DIGITS}
-          onChangeText={(text) => update({ food: { ...pet.food, kcalPerKg: kcalFromText(text) } })}
+          onChangeText={(text) => commands.setFoodEnergy(pet.id, kcalFromText(text))}
         />
       ) : null}
       <MealCountChoice
         value={mealCount}
-        onChoose={(count) => {
-          if (count !== mealCount) update({ mealTimes: mealTimesFor(count) });
-        }}
+        onChoose={(count) => commands.setMealCount(pet.id, count)}
       />
       {supports ? (
         <View style={[styles.group, styles.divided]}>
@@ -79,9 +74,7 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
                 label={STAGE_LABEL[stage]}
                 selected={stage === pet.stage}
                 idleBackground={colors.stone}
-                onPress={() => {
-                  if (stage !== pet.stage) update({ stage });
-                }}
+                onPress={() => commands.setLifeStage(pet.id, stage)}
               />
             ))}
           </View>
@@ -92,7 +85,7 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: space.smHalf, paddingVertical: space.mdHalf },
+  group: { gap: space.sm, paddingVertical: space.md },
   divided: { borderTopWidth: 1, borderTopColor: colors.line },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

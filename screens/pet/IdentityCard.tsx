@@ -1,5 +1,5 @@
 import { latestWeight } from '@/core/state/selectors';
-import { useDispatch } from '@/core/store';
+import { useCommands } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { STAGE_LABEL } from '@/rules/species';
@@ -12,7 +12,7 @@ import { birthLine, NAME_MAX } from '@/screens/pet/profileRules';
 
 /** The name, stored on every keystroke as typed, and the facts the profile only shows. */
 export function IdentityCard({ pet }: { pet: Pet }) {
-  const dispatch = useDispatch();
+  const commands = useCommands();
   const kg = latestWeight(pet);
   const rows: [string, string][] = [
     ['Cinsiyet', pet.sex === 'female' ? 'Dişi' : 'Erkek'],
@@ -26,7 +26,7 @@ export function IdentityCard({ pet }: { pet: Pet }) {
         label="Adı"
         value={pet.name}
         maxLength={NAME_MAX}
-        onChangeText={(name) => dispatch({ type: 'updatePet', id: pet.id, patch: { name } })}
+        onChangeText={(name) => commands.renamePet(pet.id, name)}
       />
       {rows.map(([label, value], i) => (
         <InfoRow key={label} label={label} last={i === rows.length - 1}>

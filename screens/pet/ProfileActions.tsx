@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
+import { selectPetCount } from '@/core/state/selectors';
 import { useCommands, useSelector, useServices } from '@/core/store';
 import type { Breed, Pet } from '@/domain/types';
 import { nameInSentence } from '@/rules/text';
@@ -15,7 +16,7 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
   const router = useAppRouter();
   const commands = useCommands();
   const { dialogs } = useServices();
-  const petCount = useSelector((state) => state.pets.length);
+  const petCount = useSelector(selectPetCount);
   // Two confirmations asked by a double tap remove the animal once.
   const removed = useRef(false);
 
@@ -60,5 +61,5 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.smHalf, marginTop: space.xxl },
+  column: { gap: space.md, marginTop: space.xxl },
 });

@@ -1,20 +1,27 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EMERGENCY_VET_SEARCH } from '@/content/mapSearches';
-import { useServices } from '@/core/store';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/navigation/routes';
+import { sameItems, selectVets } from '@/core/state/selectors';
+import { useSelector, useServices } from '@/core/store';
 import type { Species, Toxin } from '@/domain/types';
 import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { AlertIcon, PinIcon } from '@/ui/icons/icons';
+import { TextButton } from '@/ui/TextButton';
 import { RISK_STYLE } from '@/ui/RiskPill';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 import { isAlarming, RISK_HEADLINE } from '@/screens/safety/safetyView';
+import { VetCalls } from '@/screens/safety/VetCalls';
 
 /** The entry asked about, coloured by its risk for the species. */
 export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species }) {
   const { openExternal } = useServices();
+  const router = useAppRouter();
+  const vets = useSelector(selectVets, sameItems);
   const risk = toxin.risk[species];
   const look = RISK_STYLE[risk];
   const alarming = isAlarming(risk);
@@ -25,14 +32,14 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
     <Card color={look.background} radius="xxl" padding="xl" style={styles.card}>
       <View style={[styles.badge, { backgroundColor: alarming ? colors.surface : colors.ink }]}>
         {alarming ? <AlertIcon size={14} strokeWidth={2.4} color={mark} /> : null}
-        <AppText variant="overline" color={mark} style={styles.headline}>
+        <AppText variant="overline" color={mark}>
           {RISK_HEADLINE[risk]}
         </AppText>
       </View>
       <AppText variant="title" color={look.text} {...heading(2)}>
         {toxin.name}
       </AppText>
-      <AppText variant="small" color={look.text} style={styles.body}>
+      <AppText variant="smallPlain" color={look.text}>
         {toxin.effect}
       </AppText>
       {alarming && toxin.symptoms.length > 0 ? (
@@ -45,6 +52,7 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
           </AppText>
         </View>
       ) : null}
+      {alarming ? <VetCalls vets={vets} /> : null}
       {alarming ? (
         <Pressable
           role="link"
@@ -55,23 +63,31 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
           <AppText variant="smallStrong">Yakındaki acil veteriner</AppText>
         </Pressable>
       ) : null}
+      <TextButton
+        role="link"
+        onPress={() => router.push(routes.emergencyFor(species))}
+        spaceAbove={space.xs}
+        style={styles.firstAid}
+      >
+        <AppText variant="smallStrong" color={look.text}>
+          Acil durum: ilk yardım ve ne zaman veterinere →
+        </AppText>
+      </TextButton>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: space.lg, gap: space.smHalf },
+  card: { marginTop: space.lg, gap: space.md },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xsHalf,
+    gap: space.xs,
     borderRadius: radius.pill,
-    paddingHorizontal: space.smHalf,
-    paddingVertical: space.xsQuarter,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  headline: { letterSpacing: 1 },
-  body: { fontFamily: fonts.body },
   symptoms: { gap: space.xs, marginTop: space.xs },
   emergency: {
     flexDirection: 'row',
@@ -84,4 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity },
+  firstAid: { alignSelf: 'flex-start' },
 });

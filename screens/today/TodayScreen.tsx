@@ -2,22 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { weeklyTipFor } from '@/content/weeklyTips';
-import { latestWeight } from '@/core/state/selectors';
+import { latestWeight, selectNextStep } from '@/core/state/selectors';
 import { useActivePet, useSelector } from '@/core/store';
 import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
-import { nextCareEvent } from '@/rules/care';
 import { petFeedingPlan } from '@/rules/feeding';
 import { supportsCalories } from '@/rules/species';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useNow } from '@/ui/useNow';
 
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 import { BellButton } from '@/screens/today/BellButton';
 import { CareCard } from '@/screens/today/CareCard';
+import { EmergencyButton } from '@/screens/today/EmergencyButton';
 import { FocusCard } from '@/screens/today/FocusCard';
 import { FoodCard } from '@/screens/today/FoodCard';
+import { MedicationCard } from '@/screens/today/MedicationCard';
 import { PetCard } from '@/screens/today/PetCard';
 import { stageTag } from '@/screens/today/stageTag';
 import { TodayEmpty } from '@/screens/today/TodayEmpty';
@@ -28,12 +29,17 @@ export function TodayScreen() {
   const now = useNow();
   const pet = useActivePet();
   const petId = pet?.id;
-  const next = useSelector((state) => (petId ? nextCareEvent(state.events, petId) : undefined));
+  const next = useSelector(selectNextStep(petId));
   const header = (
     <ScreenHeader
       subtitle={formatLongDate(now)}
       title={greeting(now)}
-      right={<BellButton hasNext={next !== undefined} />}
+      right={
+        <View style={styles.actions}>
+          <EmergencyButton />
+          <BellButton hasNext={next !== undefined} />
+        </View>
+      }
     />
   );
 
@@ -52,7 +58,7 @@ export function TodayScreen() {
   return (
     <Screen tabBar>
       {header}
-      <PetSwitcher activeId={pet.id} />
+      <ActivePetSwitcher activeId={pet.id} />
       <PetCard
         pet={pet}
         breed={findBreed(pet.breedId)}
@@ -71,12 +77,14 @@ export function TodayScreen() {
           <WeightCard weights={pet.weights} weightKg={weightKg} />
         </View>
       </View>
+      <MedicationCard petId={pet.id} day={toIsoDay(now)} />
       {tip ? <FocusCard tip={tip} /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: space.sm },
   columns: { flexDirection: 'row', gap: space.md, marginTop: space.md },
   side: { flex: 1, gap: space.md },
 });
