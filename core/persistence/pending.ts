@@ -1,10 +1,11 @@
 // The changes kept beside a stored document that a launch could not read or set aside.
 import { documentOf, fingerprint, parseJson, PENDING_KEY } from '@/core/persistence/document';
 import { serializeState } from '@/core/persistence/serialize';
+import { MAX_HANDLED } from '@/core/state/medicationFields';
 import { isObject } from '@/core/state/salvage';
 import { oneMine } from '@/core/state/vetFields';
 import { withoutMark } from '@/core/state/vets';
-import type { AppState } from '@/domain/types';
+import type { AppState, GivenDose } from '@/domain/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 /**
@@ -71,7 +72,47 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,
     ...joined,
     ...joinedVets(stored, pending),
+    ...joinedCourses(stored, pending),
   };
+}
+
+/**
+ * The treatment courses of both, joined by id as the animals are, with every dose either
+ * launch recorded (on the same time of a day the earlier moment stands, as the reader keeps
+ * it) and the notification actions either applied; absent where neither has any.
+ */
+function joinedCourses(
+  stored: AppState,
+  pending: AppState,
+): Pick<AppState, 'medications' | 'doseLog' | 'handledDoseActions'> {
+  const joined: Pick<AppState, 'medications' | 'doseLog' | 'handledDoseActions'> = {};
+  if (stored.medications || pending.medications) {
+    const ids = new Set((stored.medications ?? []).map((course) => course.id));
+    joined.medications = [
+      ...(stored.medications ?? []),
+      ...(pending.medications ?? []).filter((course) => !ids.has(course.id)),
+    ];
+  }
+  if (stored.doseLog || pending.doseLog) {
+    const doseLog: Record<string, GivenDose[]> = { ...stored.doseLog };
+    for (const [key, doses] of Object.entries(pending.doseLog ?? {})) {
+      const byTime = new Map((doseLog[key] ?? []).map((dose) => [dose.time, dose]));
+      for (const dose of doses) {
+        const kept = byTime.get(dose.time);
+        if (!kept || dose.at < kept.at) byTime.set(dose.time, dose);
+      }
+      doseLog[key] = [...byTime.values()].sort((a, b) => (a.time < b.time ? -1 : 1));
+    }
+    joined.doseLog = doseLog;
+  }
+  if (stored.handledDoseActions || pending.handledDoseActions) {
+    const ids = new Set(stored.handledDoseActions ?? []);
+    joined.handledDoseActions = [
+      ...(stored.handledDoseActions ?? []),
+      ...(pending.handledDoseActions ?? []).filter((id) => !ids.has(id)),
+    ].slice(-MAX_HANDLED);
+  }
+  return joined;
 }
 
 /** The owner's files of both, joined by id as the animals are; absent where neither has any. */

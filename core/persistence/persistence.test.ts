@@ -15,7 +15,7 @@ import {
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makeEvent, makePet, sampleCourse } from '@/test/fixtures';
 
 beforeEach(() => fakeStorage.reset());
 
@@ -305,6 +305,42 @@ describe('joining what a launch kept beside the document', () => {
     ]);
     expect(joined.feedLog).toEqual({ 'p|2025-01-01': [false], 'q|2025-01-02': [true] });
     expect([joined.onboarded, joined.plusWaitlist]).toEqual([true, true]);
+  });
+
+  it('adds its courses, and every dose either launch recorded, each time of a day once', () => {
+    const dose = (time: string, at: number) => ({ time, at });
+    const joined = joinPending(
+      stored({
+        pets: [pet],
+        medications: [sampleCourse('m', 'p')],
+        doseLog: { 'm|2025-05-10': [dose('08:00', 5)] },
+        handledDoseActions: ['a1'],
+      }),
+      stored({
+        pets: [pet],
+        medications: [{ ...sampleCourse('m', 'p'), name: 'same id' }, sampleCourse('n', 'p')],
+        doseLog: {
+          'm|2025-05-10': [dose('08:00', 9), dose('20:00', 7)],
+          'n|2025-05-10': [dose('08:00', 3)],
+        },
+        handledDoseActions: ['a1', 'a2'],
+      }),
+    );
+    expect(joined.medications?.map((m) => [m.id, m.name])).toEqual([
+      ['m', 'Antibiyotik'],
+      ['n', 'Antibiyotik'],
+    ]);
+    expect(joined.doseLog).toEqual({
+      'm|2025-05-10': [dose('08:00', 5), dose('20:00', 7)],
+      'n|2025-05-10': [dose('08:00', 3)],
+    });
+    expect(joined.handledDoseActions).toEqual(['a1', 'a2']);
+    expect(parseDocument(JSON.stringify(joined))).toMatchObject({ kind: 'usable', damaged: false });
+  });
+
+  it('a document without courses stays without them when neither launch had any', () => {
+    const joined = joinPending(stored({ pets: [pet] }), stored({ pets: [makePet('q')] }));
+    expect(['medications', 'doseLog', 'handledDoseActions'].filter((k) => k in joined)).toEqual([]);
   });
 });
 

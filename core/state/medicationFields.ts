@@ -145,7 +145,7 @@ function salvageGiven(key: string, value: Json, notes: Notes): GivenDose[] | und
 }
 
 /** Notification actions waiting to be applied are few; an id is a short text. */
-const MAX_HANDLED = 1000;
+export const MAX_HANDLED = 1000;
 
 type MedicationMembers = Pick<AppState, 'medications' | 'doseLog' | 'handledDoseActions'>;
 
