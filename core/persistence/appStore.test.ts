@@ -2,7 +2,9 @@ import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
 import { freshState } from '@/core/state';
 import { serializeState } from '@/core/persistence/serialize';
 import type { Action, AppState } from '@/domain/types';
-import { fakeStorage } from '@/test/fakeStorage';
+import type { Lifecycle } from '@/platform/lifecycle/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import { fakeStorage, storage } from '@/test/fakeStorage';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { launch, run, storedState as stored } from '@/test/storeCopies';
 
@@ -171,6 +173,46 @@ describe('a large damaged document', () => {
     expect(second.app().checklist).toEqual({ 'kum-kabi': true });
     expect(second.app().pets[0].weights).toHaveLength(3000);
   });
+});
+
+describe('leaving the app while a slow write is under way, which then fails', () => {
+  it.each<[string, boolean[]]>([
+    ['the write made on leaving is stored', [false, true]],
+    ['the write made on leaving fails too', [false, false]],
+    ['the write made on leaving fails, the first is stored', [true, false]],
+  ])(
+    '%s: the newer state ends stored, and no older one is written after it',
+    async (_, answers) => {
+      fakeStorage.data.set(STATE_KEY, serializeState(withPets('a')));
+      const outcomes: boolean[] = [];
+      const written: string[] = [];
+      const slow: KeyValueStorage = {
+        ...storage,
+        async write(key, text) {
+          const ok = outcomes.shift() ?? true;
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          if (!ok) throw new Error('write failed');
+          await storage.write(key, text);
+          written.push(text);
+        },
+      };
+      const leaving = new Set<() => void>();
+      const lifecycle: Lifecycle = {
+        onLeavingForeground: (listener) => (leaving.add(listener), () => leaving.delete(listener)),
+        onReturning: () => () => undefined,
+      };
+      const { store } = await launch({ storage: slow, lifecycle });
+      outcomes.push(...answers);
+      store.dispatch({ type: 'toggleChecklist', id: 'first' });
+      await run(20);
+      store.dispatch({ type: 'toggleChecklist', id: 'second' });
+      leaving.forEach((leave) => leave());
+      await run(40_000);
+      expect(stored()?.checklist).toEqual({ first: true, second: true });
+      const ticks = written.map((text) => Object.keys(JSON.parse(text).checklist).length);
+      expect(ticks.slice(ticks.indexOf(2))).not.toContain(1);
+    },
+  );
 });
 
 describe('writing', () => {
