@@ -3,12 +3,31 @@
 // writes as browser tabs do (the "storage" event, after the write).
 import { createAppStore, type StoreOptions, type StoreProblem } from '@/core/persistence/appStore';
 import { PENDING_KEY, readPending, STATE_KEY } from '@/core/persistence';
+import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import type { Services } from '@/platform/services';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { OtherTabs } from '@/platform/tabs/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
+import { makePet } from '@/test/fixtures';
 import { testServices } from '@/test/services';
+
+/** Each test starts on an empty fake storage, on jest's clock (promises left to run as they do). */
+export function onStoreClock(): void {
+  beforeEach(() => {
+    fakeStorage.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** An onboarded household of animals named by their ids, the first one active. */
+export const household = (...ids: string[]): AppState => ({
+  ...freshState(),
+  onboarded: true,
+  pets: ids.map((id) => makePet(id)),
+  activePetId: ids[0] ?? null,
+});
 
 /** Lets promise callbacks and the writes after the frame run, the fake clock moving by ms. */
 export async function run(ms = 50): Promise<void> {

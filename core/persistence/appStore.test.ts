@@ -1,26 +1,13 @@
 import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
-import { freshState } from '@/core/state';
 import { serializeState } from '@/core/persistence/serialize';
 import type { Action, AppState } from '@/domain/types';
 import type { Lifecycle } from '@/platform/lifecycle/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
 import { makeEvent, makePet } from '@/test/fixtures';
-import { launch, run, storedState as stored } from '@/test/storeCopies';
+import { household, launch, run, storedState as stored, onStoreClock } from '@/test/storeCopies';
 
-beforeEach(() => {
-  fakeStorage.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-const pet = (id: string) => makePet(id, { name: id });
-const withPets = (...ids: string[]): AppState => ({
-  ...freshState(),
-  onboarded: true,
-  pets: ids.map(pet),
-  activePetId: ids[0] ?? null,
-});
+onStoreClock();
 
 describe('a stored document that could not be read is never destroyed', () => {
   it.each<[string, () => void]>([
@@ -45,13 +32,13 @@ describe('a stored document that could not be read is never destroyed', () => {
     async (_, fault) => {
       fault();
       if (!fakeStorage.data.has(STATE_KEY)) {
-        fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+        fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
       }
       const before = fakeStorage.data.get(STATE_KEY);
       const { store, problems, app } = await launch();
       expect(app().pets).toEqual([]);
       expect(problems).toEqual(['unreadable']);
-      store.dispatch({ type: 'addPet', pet: pet('new'), events: [] });
+      store.dispatch({ type: 'addPet', pet: makePet('new'), events: [] });
       await run();
       expect(fakeStorage.data.get(STATE_KEY)).toBe(before);
       expect(stored(PENDING_KEY)?.pets.map((p) => p.id)).toEqual(['new']);
@@ -59,10 +46,10 @@ describe('a stored document that could not be read is never destroyed', () => {
   );
 
   it('the next launch that reads the document joins the changes kept beside it', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     fakeStorage.faults.read.set(STATE_KEY, 'fail');
     const first = await launch();
-    first.store.dispatch({ type: 'addPet', pet: pet('new'), events: [] });
+    first.store.dispatch({ type: 'addPet', pet: makePet('new'), events: [] });
     await run();
     first.stop();
     fakeStorage.faults.read.clear();
@@ -78,7 +65,7 @@ describe('changes made beside a damaged document that could not be set aside', (
   // Two animals, a step, and one weighing that cannot be read.
   const damaged = () => {
     const state: AppState = {
-      ...withPets('a', 'b'),
+      ...household('a', 'b'),
       events: [makeEvent('e', 'a')],
       checklist: { 'kum-kabi': true },
     };
@@ -156,7 +143,7 @@ describe('a large damaged document', () => {
       date: new Date(Date.UTC(2000, 0, 1 + i)).toISOString().slice(0, 10),
       kg: 4 + (i % 10) / 10,
     }));
-    const state = { ...withPets('a'), pets: [makePet('a', { weights })] };
+    const state = { ...household('a'), pets: [makePet('a', { weights })] };
     const text = JSON.stringify(state).replace('"weights":[', '"weights":["one bad weighing",');
     fakeStorage.data.set(STATE_KEY, text);
     // Room for the document and its state, not for a whole second copy of it.
@@ -183,7 +170,7 @@ describe('leaving the app while a slow write is under way, which then fails', ()
   ])(
     '%s: the newer state ends stored, and no older one is written after it',
     async (_, answers) => {
-      fakeStorage.data.set(STATE_KEY, serializeState(withPets('a')));
+      fakeStorage.data.set(STATE_KEY, serializeState(household('a')));
       const outcomes: boolean[] = [];
       const written: string[] = [];
       const slow: KeyValueStorage = {
@@ -222,7 +209,7 @@ describe('writing', () => {
     store.dispatch({ type: 'joinWaitlist' });
     await run(1200);
     fakeStorage.faults.write.clear();
-    store.dispatch({ type: 'addPet', pet: pet('a'), events: [] });
+    store.dispatch({ type: 'addPet', pet: makePet('a'), events: [] });
     await run(2000);
     expect(stored()).toMatchObject({ plusWaitlist: true, pets: [{ id: 'a' }] });
   });

@@ -1,24 +1,19 @@
 // Two copies of the app on one storage, as two browser tabs are.
 import { STATE_KEY, UNREADABLE_KEY, PENDING_KEY } from '@/core/persistence';
-import { freshState } from '@/core/state';
-import type { Action, AppState } from '@/domain/types';
+import type { Action } from '@/domain/types';
 import { fakeStorage } from '@/test/fakeStorage';
 import { makePet } from '@/test/fixtures';
-import { copiesOnOneStorage, launch, run, storedState as stored } from '@/test/storeCopies';
+import {
+  copiesOnOneStorage,
+  household,
+  launch,
+  run,
+  storedState as stored,
+  onStoreClock,
+} from '@/test/storeCopies';
 
-beforeEach(() => {
-  fakeStorage.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+onStoreClock();
 
-const pet = (id: string) => makePet(id, { name: id });
-const withPets = (...ids: string[]): AppState => ({
-  ...freshState(),
-  onboarded: true,
-  pets: ids.map(pet),
-  activePetId: ids[0] ?? null,
-});
 const tick: Action = {
   type: 'toggleMeal',
   petId: 'old',
@@ -29,11 +24,11 @@ const tick: Action = {
 
 describe('a copy follows the document the other stores', () => {
   it('takes the newer document of the other before it writes, and keeps its own change', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     const { copies } = copiesOnOneStorage();
     const a = await launch(copies[0]);
     const b = await launch(copies[1]);
-    b.store.dispatch({ type: 'addPet', pet: pet('fromB'), events: [] });
+    b.store.dispatch({ type: 'addPet', pet: makePet('fromB'), events: [] });
     await run();
     a.store.dispatch(tick);
     await run();
@@ -43,14 +38,14 @@ describe('a copy follows the document the other stores', () => {
   });
 
   it('a change made before the other is heard of is made again on its document', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     const deaf = {
       watch: () => () => undefined,
       peek: (key: string) => fakeStorage.data.get(key) ?? null,
     };
     const a = await launch({ tabs: deaf });
     // Another copy writes behind this one's back.
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old', 'fromB')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old', 'fromB')));
     a.store.dispatch({ type: 'joinWaitlist' });
     await run();
     expect(stored()).toMatchObject({ plusWaitlist: true, pets: [{ id: 'old' }, { id: 'fromB' }] });
@@ -66,7 +61,7 @@ describe('a copy follows the document the other stores', () => {
   )(
     'frames %s: a tick in one while the other starts (%i ms in) is kept, in both and once both are closed',
     async (kind, delay) => {
-      fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+      fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
       // Each copy hears of the other's writes a little later, as browser tabs do.
       const { copies } = copiesOnOneStorage(2, { lagMs: 10 });
       const a = await launch(copies[0]);
@@ -116,14 +111,14 @@ describe('two copies beside a document neither could set aside', () => {
 });
 
 describe("another copy's document that this one cannot read whole", () => {
-  const version2 = JSON.stringify({ ...withPets('old', 'new'), version: 2, pets: { list: [] } });
+  const version2 = JSON.stringify({ ...household('old', 'new'), version: 2, pets: { list: [] } });
   const unknownKind = JSON.stringify({
-    ...withPets('old'),
-    pets: [pet('old'), { ...pet('hammy'), species: 'hamster' }],
+    ...household('old'),
+    pets: [makePet('old'), { ...makePet('hammy'), species: 'hamster' }],
   });
 
   it('of a newer version is kept aside before this copy writes its change over it', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     const { copies, write } = copiesOnOneStorage();
     const a = await launch(copies[0]);
     write(STATE_KEY, version2);
@@ -136,7 +131,7 @@ describe("another copy's document that this one cannot read whole", () => {
   });
 
   it('with an animal of an unknown kind: the animal is kept aside, the rest taken with the change', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     const { copies, write } = copiesOnOneStorage();
     const a = await launch(copies[0]);
     write(STATE_KEY, unknownKind);
@@ -151,7 +146,7 @@ describe("another copy's document that this one cannot read whole", () => {
   });
 
   it('that cannot be kept aside is left as it is: the change goes beside it, and the next launch has it', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     const { copies, write } = copiesOnOneStorage();
     const a = await launch(copies[0]);
     write(STATE_KEY, version2);

@@ -33,6 +33,17 @@ function controlledWrite() {
   return { write, calls };
 }
 
+/** State 1 being written, then state 2 flushed (the app left) while that write is under way. */
+function flushedDuringWrite() {
+  const controlled = controlledWrite();
+  const writer = createStateWriter(controlled.write);
+  writer.save(state(1));
+  nextFrame();
+  writer.save(state(2));
+  writer.flush();
+  return { ...controlled, writer };
+}
+
 describe('writing the state back', () => {
   it('a burst within one tick is written once, with the newest state', () => {
     const { write, calls } = controlledWrite();
@@ -158,12 +169,7 @@ describe('writing the state back', () => {
   });
 
   it('flush does not wait for a write under way: leaving the app is the last chance', async () => {
-    const { write, calls } = controlledWrite();
-    const writer = createStateWriter(write);
-    writer.save(state(1));
-    nextFrame();
-    writer.save(state(2));
-    writer.flush();
+    const { write, calls } = flushedDuringWrite();
     expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
     await calls[0].finish();
     await calls[1].finish();
@@ -207,12 +213,7 @@ describe('writing the state back', () => {
   ])(
     'a flush while a write is under way, then %s: the older state is never written again',
     async (_, answers, written) => {
-      const { write, calls } = controlledWrite();
-      const writer = createStateWriter(write);
-      writer.save(state(1));
-      nextFrame();
-      writer.save(state(2));
-      writer.flush();
+      const { calls } = flushedDuringWrite();
       for (const [call, ok] of answers) await calls[call].finish(ok);
       // Every later write is stored as soon as it is made.
       for (let i = 0; i < 60; i++) {
