@@ -191,6 +191,7 @@ describe('loading at launch', () => {
     const text = doc({
       onboarded: true,
       pets: [{ ...pet, avatarColor: 'red' }, { id: 'broken' }],
+      activePetId: { id: 'p' },
       checklist: { a: 'yes' },
     });
     fakeStorage.data.set(STATE_KEY, text);
@@ -203,6 +204,7 @@ describe('loading at launch', () => {
       dropped: [
         { path: ['pets', 0, 'avatarColor'], value: 'red' },
         { path: ['pets', 1], value: { id: 'broken' } },
+        { path: ['activePetId'], value: { id: 'p' } },
         { path: ['checklist', 'a'], value: 'yes' },
       ],
     });

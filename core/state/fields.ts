@@ -211,7 +211,9 @@ export function readDocument(value: Json): ReadDocument {
   const activePetId = member('activePetId', (raw) => {
     if (raw === null && pets.length === 0) return null;
     if (isString(raw) && petIds.has(raw)) return raw;
-    // Every reader falls back so (the first animal, or none): nothing is lost by it.
+    // Every reader falls back so (the first animal, or none): an id that names no animal
+    // loses nothing by it. Anything else in its place is no id, and is kept aside.
+    if (raw !== null && !isString(raw)) dropped(notes, raw);
     return pets[0]?.id ?? null;
   });
 
