@@ -35,10 +35,11 @@ it(`applies ${SEQUENCES} random action sequences`, () => {
 });
 
 it(`runs ${SESSIONS} sessions over a failing storage`, async () => {
+  // Timed on the machine's clock: the sessions run on jest's, which they move on.
+  const started = process.hrtime.bigint();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const started = performance.now();
   const found = await storageFigures(SESSIONS, 20261223);
-  const seconds = (performance.now() - started) / 1000;
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   jest.useRealTimers();
   lines.push(
     `storage sessions: ${found.sessions} (a fault at any read or write, side and pending keys ` +

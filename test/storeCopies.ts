@@ -71,32 +71,38 @@ type Listener = { key: string; onWritten: (text: string | null) => void };
 
 /**
  * Copies of the app on the one fake storage, as tabs of one browser are. Each gets its own
- * storage and tabs services, and sees the storage through a view of its own that hears of the
- * others' writes `lagMs` after they are stored (the browser's storage event, and the copy of
- * the storage each tab keeps): until then its reads and peeks give what it saw before. `write`
+ * storage and tabs services. A copy sees its own writes at once and hears of another's
+ * `lagMs` after it is stored (the browser's storage event, and the copy of the storage each
+ * tab keeps): until then its reads and peeks give what was stored before that write. `write`
  * stores a text as yet another copy (a newer version of the app, say) would.
  */
 export function copiesOnOneStorage(count = 2, { lagMs = 0 } = {}) {
   const listeners: Listener[][] = Array.from({ length: count }, () => []);
-  const views = Array.from({ length: count }, () => new Map<string, string | null>());
+  /** For each copy, what it still sees under a key another copy has written since. */
+  const before = Array.from({ length: count }, () => new Map<string, string | null>());
   // Once closed, what the copies still try (retries of a store stopped with a failing storage)
   // no longer reaches the storage: the next test starts clean.
   let closed = false;
   const open = () => {
     if (closed) throw new Error('closed');
   };
-  const seen = (self: number, key: string): string | null => {
-    const view = views[self];
-    if (!view.has(key)) view.set(key, fakeStorage.data.get(key) ?? null);
-    return view.get(key) as string | null;
+  const stored = (key: string) => fakeStorage.data.get(key) ?? null;
+  const seen = (self: number, key: string, now = stored(key)): string | null =>
+    before[self].has(key) ? (before[self].get(key) as string | null) : now;
+  /** A write of one copy (or of none) begins: the others go on seeing what was there. */
+  const writing = (by: number, key: string) => {
+    before.forEach((kept, i) => {
+      if (i !== by && !kept.has(key)) kept.set(key, stored(key));
+    });
+    before[by]?.delete(key);
   };
-  const tell = (except: number, key: string, text: string | null) => {
+  /** The others hear of it, `lagMs` later: they see what is stored then, the news says `text`. */
+  const tell = (by: number, key: string, text: string | null, told = true) => {
     const deliver = () =>
       listeners.forEach((own, i) => {
-        if (i === except || closed) return;
-        // The copy's view takes what is stored by now, and the news carries the text written.
-        views[i].set(key, fakeStorage.data.get(key) ?? null);
-        own.filter((l) => l.key === key).forEach((l) => l.onWritten(text));
+        if (i === by || closed) return;
+        before[i].delete(key);
+        if (told) own.filter((l) => l.key === key).forEach((l) => l.onWritten(text));
       });
     if (lagMs > 0) setTimeout(deliver, lagMs);
     else deliver();
@@ -105,20 +111,30 @@ export function copiesOnOneStorage(count = 2, { lagMs = 0 } = {}) {
     const own: KeyValueStorage = {
       async read(key) {
         open();
-        const text = await storage.read(key);
-        return views[self].has(key) ? seen(self, key) : (views[self].set(key, text), text);
+        return seen(self, key, await storage.read(key));
       },
       async write(key, text) {
         open();
-        await storage.write(key, text);
+        writing(self, key);
+        // A storage that answers late has stored the text long before: heard of once stored.
+        const whenStored = setTimeout(() => {
+          if (stored(key) === text) tell(self, key, text);
+        }, 0);
+        try {
+          await storage.write(key, text);
+        } catch (error) {
+          tell(self, key, text, false);
+          throw error;
+        } finally {
+          clearTimeout(whenStored);
+        }
         open();
-        views[self].set(key, text);
         tell(self, key, text);
       },
       async remove(key) {
         open();
+        writing(self, key);
         await storage.remove(key);
-        views[self].set(key, null);
         tell(self, key, null);
       },
     };
@@ -137,6 +153,7 @@ export function copiesOnOneStorage(count = 2, { lagMs = 0 } = {}) {
   return {
     copies,
     write(key: string, text: string) {
+      writing(-1, key);
       fakeStorage.data.set(key, text);
       tell(-1, key, text);
     },
