@@ -13,6 +13,7 @@ import { initialState } from '@/core/state';
 import { prepareCopy, type SpareCopy } from '@/core/state/maps';
 import { nextState } from '@/core/state/reducer';
 import { changeOf, replay, type Change } from '@/core/persistence/replay';
+import { serializeState } from '@/core/persistence/serialize';
 import type { Action, AppState } from '@/domain/types';
 import type { Services } from '@/platform/services';
 
@@ -45,6 +46,13 @@ export function storeReducer(
   return { app: nextState(store.app, action, spare), hydrated: store.hydrated };
 }
 
+/**
+ * How long a stored change is still looked for in another copy's document. That copy may have
+ * written over it before it heard of it (a browser tab hears of another's write a few
+ * milliseconds late); no owner undoes a change in another tab sooner than this.
+ */
+export const OVERWRITE_WINDOW_MS = 300;
+
 /** What the store asks of the device: its storage, the other copies on it, the leaving. */
 export type StoreServices = Pick<Services, 'storage' | 'tabs' | 'lifecycle'>;
 
@@ -71,6 +79,8 @@ export function createAppStore(
   const problems: StoreProblem[] = [];
   /** Changes not yet known to be stored, each with its number. */
   let unsaved: Change[] = [];
+  /** Changes stored in the last moments, with when: another copy may not have heard of them. */
+  let recent: { change: Change; at: number }[] = [];
   let seq = 0;
   /** The number of the last change in each state handed to the writer. */
   const seqOf = new WeakMap<AppState, number>();
@@ -97,6 +107,18 @@ export function createAppStore(
     // What this launch took in from beside the document is kept until it is stored.
     if (owed && !launchPending) owed = false;
     const start = owed && launchPending ? withPending(text, theirs, launchPending) : theirs;
+    // A change stored moments ago that their document lacks was written over by a copy that
+    // had not heard of it yet: it is not stored any more, and is made again with the others.
+    const now = Date.now();
+    recent = recent.filter((entry) => now - entry.at < OVERWRITE_WINDOW_MS);
+    const stored = recent.map((entry) => entry.change);
+    if (
+      stored.length > 0 &&
+      serializeState(stored.reduce(replay, start)) !== serializeState(start)
+    ) {
+      unsaved = [...stored, ...unsaved];
+      recent = [];
+    }
     snapshot = { app: unsaved.reduce(replay, start), hydrated: true };
     publish();
   }
@@ -136,6 +158,11 @@ export function createAppStore(
     retrying: () => running,
     onSaved: (state) => {
       const upTo = seqOf.get(state) ?? seq;
+      const at = Date.now();
+      recent = recent.filter((entry) => at - entry.at < OVERWRITE_WINDOW_MS);
+      unsaved.forEach((change) => {
+        if (change.seq <= upTo) recent.push({ change, at });
+      });
       unsaved = unsaved.filter((change) => change.seq > upTo);
       owed = false;
       // What an earlier launch kept beside the document is in it now.

@@ -80,6 +80,26 @@ describe('a copy follows the document the other stores', () => {
   );
 });
 
+describe('a copy that writes before it has heard of the other', () => {
+  it("writes over the other's change just stored; that change is made again and stored", async () => {
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
+    const { copies } = copiesOnOneStorage(2, { lagMs: 10 });
+    // Each writes as soon as it changes, so the second writes within the other's news.
+    const writer = { schedule: (task: () => void) => task() };
+    const a = await launch(copies[0], { writer });
+    const b = await launch(copies[1], { writer });
+    a.store.dispatch({ type: 'toggleChecklist', id: 'from-a' });
+    await run(1);
+    b.store.dispatch({ type: 'toggleChecklist', id: 'from-b' });
+    await run(500);
+    expect(stored()?.checklist).toEqual({ 'from-a': true, 'from-b': true });
+    expect([a.app().checklist, b.app().checklist]).toEqual([
+      stored()?.checklist,
+      stored()?.checklist,
+    ]);
+  });
+});
+
 describe('two copies beside a document neither could set aside', () => {
   it("each takes what the other wrote beside it, so the next launch has both copies' changes", async () => {
     const unreadable = '{"version":1,"pets":"oops","onboarded":true}';
