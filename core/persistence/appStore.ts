@@ -13,7 +13,7 @@ import { initialState } from '@/core/state';
 import { prepareCopy, type SpareCopy } from '@/core/state/maps';
 import { nextState } from '@/core/state/reducer';
 import { changeOf, replay, type Change } from '@/core/persistence/replay';
-import { serializeState } from '@/core/persistence/serialize';
+import { createRecentChanges, OVERWRITE_WINDOW_MS } from '@/core/persistence/recentChanges';
 import type { Action, AppState } from '@/domain/types';
 import type { Services } from '@/platform/services';
 
@@ -46,13 +46,6 @@ export function storeReducer(
   return { app: nextState(store.app, action, spare), hydrated: store.hydrated };
 }
 
-/**
- * How long a stored change is still looked for in another copy's document. That copy may have
- * written over it before it heard of it (a browser tab hears of another's write a few
- * milliseconds late); no owner undoes a change in another tab sooner than this.
- */
-export const OVERWRITE_WINDOW_MS = 300;
-
 /** What the store asks of the device: its storage, the other copies on it, the leaving. */
 export type StoreServices = Pick<Services, 'storage' | 'tabs' | 'lifecycle'>;
 
@@ -79,8 +72,8 @@ export function createAppStore(
   const problems: StoreProblem[] = [];
   /** Changes not yet known to be stored, each with its number. */
   let unsaved: Change[] = [];
-  /** Changes stored in the last moments, with when: another copy may not have heard of them. */
-  let recent: { change: Change; at: number }[] = [];
+  /** Changes stored in the last moments: another copy may not have heard of them. */
+  const recent = createRecentChanges();
   let seq = 0;
   /** The number of the last change in each state handed to the writer. */
   const seqOf = new WeakMap<AppState, number>();
@@ -107,18 +100,7 @@ export function createAppStore(
     // What this launch took in from beside the document is kept until it is stored.
     if (owed && !launchPending) owed = false;
     const start = owed && launchPending ? withPending(text, theirs, launchPending) : theirs;
-    // A change stored moments ago that their document lacks was written over by a copy that
-    // had not heard of it yet: it is not stored any more, and is made again with the others.
-    const now = Date.now();
-    recent = recent.filter((entry) => now - entry.at < OVERWRITE_WINDOW_MS);
-    const stored = recent.map((entry) => entry.change);
-    if (
-      stored.length > 0 &&
-      serializeState(stored.reduce(replay, start)) !== serializeState(start)
-    ) {
-      unsaved = [...stored, ...unsaved];
-      recent = [];
-    }
+    unsaved = [...recent.lostIn(start), ...unsaved];
     snapshot = { app: unsaved.reduce(replay, start), hydrated: true };
     publish();
   }
@@ -158,11 +140,7 @@ export function createAppStore(
     retrying: () => running,
     onSaved: (state) => {
       const upTo = seqOf.get(state) ?? seq;
-      const at = Date.now();
-      recent = recent.filter((entry) => at - entry.at < OVERWRITE_WINDOW_MS);
-      unsaved.forEach((change) => {
-        if (change.seq <= upTo) recent.push({ change, at });
-      });
+      recent.stored(unsaved.filter((change) => change.seq <= upTo));
       unsaved = unsaved.filter((change) => change.seq > upTo);
       owed = false;
       // What an earlier launch kept beside the document is in it now.
@@ -173,6 +151,14 @@ export function createAppStore(
       }
     },
   });
+
+  /** The write of the launch's own state (a repaired or joined document), when it waits. */
+  let launchWrite: ReturnType<typeof setTimeout> | undefined;
+  function writeLaunchState(): void {
+    clearTimeout(launchWrite);
+    launchWrite = undefined;
+    if (owed) save(snapshot.app);
+  }
 
   function save(state: AppState): void {
     seqOf.set(state, seq);
@@ -213,7 +199,10 @@ export function createAppStore(
       return () => problemListeners.delete(listener);
     },
     start() {
-      const stopLeaving = lifecycle.onLeavingForeground(() => writer.flush());
+      const stopLeaving = lifecycle.onLeavingForeground(() => {
+        if (launchWrite !== undefined) writeLaunchState();
+        writer.flush();
+      });
       let stopWatching = () => undefined as void;
       running = true;
       if (!started) {
@@ -234,7 +223,10 @@ export function createAppStore(
             if (now !== undefined) heard(key, now);
           }
           // A stored value that could not be read stays untouched until the state changes.
-          if (owed) save(snapshot.app);
+          // Where other copies may write (browser tabs), the launch's own state waits a moment
+          // for the news of a write that crossed this launch's read: that document is taken then.
+          if (owed && tabs.peek(STATE_KEY) === undefined) save(snapshot.app);
+          else if (owed) launchWrite = setTimeout(writeLaunchState, OVERWRITE_WINDOW_MS);
           loaded.problems.forEach(tell);
         });
       }
@@ -242,6 +234,7 @@ export function createAppStore(
         running = false;
         stopLeaving();
         stopWatching();
+        if (launchWrite !== undefined) writeLaunchState();
         // What is still waiting to be written goes now, not after the store is gone.
         writer.flush();
       };

@@ -80,6 +80,41 @@ describe('a copy follows the document the other stores', () => {
   );
 });
 
+describe('a copy that starts on a document it repairs', () => {
+  // Both write as soon as they change: the tick lands within the 10 ms before the starting
+  // copy, whose read answers at 50 ms, hears of it.
+  it.each([0, 42, 46, 49, 100])(
+    'writes its repair only once it has heard of a tick the other made as it read (%i ms in)',
+    async (delay) => {
+      const damaged = JSON.stringify(household('old')).replace(
+        '"weights":[',
+        '"weights":[{"date":"2025-02-31","kg":4},',
+      );
+      fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
+      const { copies, write } = copiesOnOneStorage(2, { lagMs: 10 });
+      const writer = { schedule: (task: () => void) => task() };
+      const a = await launch(copies[0], { writer }, 1000);
+      // Yet another copy left a document with a weighing that cannot be read.
+      write(STATE_KEY, damaged);
+      await run(20);
+      fakeStorage.faults.readDelay.set(STATE_KEY, 50);
+      const b = await launch(copies[1], { writer }, 0);
+      const writes = jest.spyOn(fakeStorage.data, 'set');
+      await run(delay);
+      a.store.dispatch(tick);
+      await run(1000);
+      expect(stored()?.feedLog).toEqual({ 'old|2025-05-20': [true, false] });
+      expect(b.app().feedLog).toEqual({ 'old|2025-05-20': [true, false] });
+      // Never the document without the tick over the one with it, not even for a moment.
+      const ticked = writes.mock.calls
+        .filter(([key]) => key === STATE_KEY)
+        .map(([, text]) => text.includes('old|2025-05-20'));
+      expect(ticked.slice(ticked.indexOf(true))).not.toContain(false);
+      writes.mockRestore();
+    },
+  );
+});
+
 describe('a copy that writes before it has heard of the other', () => {
   it("writes over the other's change just stored; that change is made again and stored", async () => {
     fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
