@@ -48,5 +48,8 @@ export function fakePictures() {
     sharePicture: jest.fn<Promise<PictureShared>, Parameters<PictureShare['sharePicture']>>(
       async () => 'shared',
     ),
+    portraitImage: jest.fn<Promise<string | undefined>, Parameters<PictureShare['portraitImage']>>(
+      async () => undefined,
+    ),
   } satisfies Services['pictures'];
 }

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Pet } from '@/domain/types';
 import { Chip } from '@/ui/Chip';
 import { PlusIcon } from '@/ui/icons/icons';
+import { PetPhoto } from '@/ui/PetPhoto';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
 const ADD_SIZE = 40;
+const DOT = 30;
 
 export type PetSwitcherProps = {
   pets: readonly Pick<Pet, 'id' | 'name' | 'avatarColor'>[];
@@ -16,10 +18,21 @@ export type PetSwitcherProps = {
   onChoose: (petId: string) => void;
   /** The round "add" button at the end; none without it. */
   onAdd?: () => void;
+  /** Where each animal's photo is drawn from, by its id: it fills the animal's circle. */
+  photos?: ReadonlyMap<string, string>;
 };
 
+/** The animal's circle: its colour, filled by its photo where it has one. */
+function Dot({ color, photo }: { color: string; photo: string | undefined }) {
+  return (
+    <View style={[styles.dot, { backgroundColor: color }]}>
+      {photo ? <PetPhoto uri={photo} size={DOT} /> : null}
+    </View>
+  );
+}
+
 /** One chip per animal, and the button that adds one. */
-export function PetSwitcher({ pets, activeId, onChoose, onAdd }: PetSwitcherProps) {
+export function PetSwitcher({ pets, activeId, onChoose, onAdd, photos }: PetSwitcherProps) {
   return (
     <View style={styles.row}>
       {pets.map((pet) => (
@@ -28,7 +41,7 @@ export function PetSwitcher({ pets, activeId, onChoose, onAdd }: PetSwitcherProp
           label={pet.name}
           labelVariant="label"
           selected={pet.id === activeId}
-          leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
+          leading={<Dot color={pet.avatarColor} photo={photos?.get(pet.id)} />}
           onPress={() => onChoose(pet.id)}
         />
       ))}
@@ -50,7 +63,7 @@ export function PetSwitcher({ pets, activeId, onChoose, onAdd }: PetSwitcherProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.lg },
-  dot: { width: 30, height: 30, borderRadius: radius.pill },
+  dot: { width: DOT, height: DOT, borderRadius: radius.pill, overflow: 'hidden' },
   // Round, so that the keyboard's ring follows the circle.
   addTouch: { ...touchPad({ height: ADD_SIZE, width: ADD_SIZE }), borderRadius: radius.pill },
   add: {

@@ -1,8 +1,10 @@
 import type { CommandContext } from '@/core/commands/context';
+import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands } from '@/core/commands/types';
 import { filesOf } from '@/core/state/files';
 import { buildSampleState } from '@/core/state/sample';
 import type { OwnerFile } from '@/domain/types';
+import { toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 import { isRegistrationStep } from '@/rules/lossReport';
 
@@ -12,9 +14,7 @@ import { isRegistrationStep } from '@/rules/lossReport';
 export type CareCommands = Pick<
   Commands,
   | 'addPet'
-  | 'toggleStep'
   | 'removeStep'
-  | 'addStep'
   | 'toggleReminder'
   | 'setRegistered'
   | 'removePet'
@@ -24,7 +24,7 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores, dropFileBytes } = context;
+  const { dispatch, state, findEvent, cancelSoon, restores, dropFileBytes } = context;
   const { reminders, ownerFiles } = context.services;
   /** The files a change of the state no longer names: their bytes follow the descriptions. */
   const dropUnnamed = (before: readonly OwnerFile[]) => {
@@ -40,24 +40,6 @@ export function createCareCommands(context: CommandContext): CareCommands {
       dispatch({ type: 'addPet', pet, events: generateCareEvents(pet, now) });
     },
 
-    toggleStep(eventId) {
-      const event = findEvent(eventId);
-      if (!event) return;
-      const done = !event.done;
-      if (done) cancelSoon(event.notificationId);
-      dispatch({
-        type: 'updateEvent',
-        id: event.id,
-        patch: done ? { done, notificationId: undefined } : { done },
-      });
-      if (isRegistrationStep(event)) {
-        dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
-      }
-    },
-
-    addStep(step) {
-      dispatch({ type: 'addEvent', event: step });
-    },
     removeStep(eventId) {
       const event = findEvent(eventId);
       if (!event) return;
@@ -74,6 +56,13 @@ export function createCareCommands(context: CommandContext): CareCommands {
       if (pending.has(eventId)) return 'busy';
       pending.add(eventId);
       const generation = restores.count;
+      // A follow-up whose reminder the owner sets or clears by hand is theirs from then on.
+      const touched = () => {
+        const now = findEvent(eventId);
+        if (now?.followsFrom && !now.edited) {
+          dispatch({ type: 'updateEvent', id: eventId, patch: { edited: true } });
+        }
+      };
       try {
         if (event.notificationId) {
           await reminders.cancelCareReminder(event.notificationId);
@@ -81,25 +70,20 @@ export function createCareCommands(context: CommandContext): CareCommands {
           if (restores.count !== generation) return 'dropped';
           if (findEvent(eventId)) {
             dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: undefined } });
+            touched();
           }
           return 'cleared';
         }
-        const identifier = await scheduleFor(event);
-        if (!identifier) return 'failed';
-        const now = findEvent(eventId);
-        if (restores.count !== generation || !now || now.done || now.notificationId) {
-          // The step was ticked or removed meanwhile: keep no reminder for it.
-          await reminders.cancelCareReminder(identifier);
-          return 'dropped';
-        }
-        dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
-        return 'set';
+        const outcome = await remindStep(context, eventId, true);
+        if (outcome === 'set') touched();
+        return outcome;
       } finally {
         pending.delete(eventId);
       }
     },
 
     setRegistered(petId, registered) {
+      const today = toIsoDay(new Date());
       dispatch({ type: 'updatePet', id: petId, patch: { petvetRegistered: registered } });
       for (const event of state().events) {
         if (event.petId !== petId || !isRegistrationStep(event)) continue;
@@ -108,7 +92,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
         dispatch({
           type: 'updateEvent',
           id: event.id,
-          patch: registered ? { done: true, notificationId: undefined } : { done: false },
+          patch: registered
+            ? { done: true, doneDate: event.doneDate ?? today, notificationId: undefined }
+            : { done: false, doneDate: undefined },
         });
       }
     },

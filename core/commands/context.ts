@@ -24,8 +24,11 @@ export type CommandContext = {
   cancelSoon(identifier: string | undefined): void;
   /** Removes the bytes of files no description names any more; never fails. */
   dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void>;
-  /** The step's reminder set on the device: its identifier, or none for any failure. */
-  scheduleFor(event: CareEvent): Promise<string | undefined>;
+  /**
+   * The step's reminder set on the device: its identifier, or none for any failure. With
+   * `ask` false no permission prompt is shown (a reminder carried on the owner's behalf).
+   */
+  scheduleFor(event: CareEvent, options?: { ask?: boolean }): Promise<string | undefined>;
   /** Counts restores: a reminder request that outlives one keeps nothing it set. */
   restores: { count: number };
 };
@@ -51,11 +54,12 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
         // Named by no description now: nothing shows or backs them up.
       }
     },
-    async scheduleFor(event) {
+    async scheduleFor(event, options) {
       try {
         return await reminders.scheduleCareReminder(
           event,
           petById(state(), event.petId)?.name ?? '',
+          options,
         );
       } catch {
         return undefined;

@@ -5,8 +5,10 @@ import { createDoseKeeper } from '@/core/commands/doseReminders';
 import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
+import { createPhotoCommands } from '@/core/commands/photoCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
+import { createStepCommands } from '@/core/commands/steps';
 import type { Commands } from '@/core/commands/types';
 import { createVetCommands } from '@/core/commands/vetCommands';
 import type { AppStoreApi } from '@/core/persistence/appStore';
@@ -16,11 +18,14 @@ export type {
   Commands,
   FileOutcome,
   NewFile,
+  NewPhoto,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
+  StepFields,
+  StepOutcome,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -31,6 +36,7 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const care = createCareCommands(context);
   return {
     ...care,
+    ...createStepCommands(context),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
@@ -39,5 +45,6 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
     ...createFileCommands(context),
+    ...createPhotoCommands(context),
   };
 }

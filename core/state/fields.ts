@@ -31,6 +31,8 @@ import {
 import {
   CARE_EVENT_KINDS,
   LIFE_STAGES,
+  REMINDER_TIMINGS,
+  REPEATS,
   SEXES,
   SPECIES,
   type AppState,
@@ -132,6 +134,7 @@ const PET_FIELDS: FieldRules<Pet> = {
   microchip: optional((v) => isString(v) && /^\d{0,15}$/.test(v)),
   petvetRegistered: optional(isBoolean),
   passport: optional((v) => isString(v) && /^[A-Z0-9]{0,20}$/.test(v)),
+  photoId: optional(isFileId),
 };
 
 const EVENT_FIELDS: FieldRules<CareEvent> = {
@@ -145,6 +148,11 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   mandatory: optional((v) => v === true),
   ageWeeks: optional((v) => isNumber(v) && Number.isInteger(v) && v >= 0),
   notificationId: optional((v) => isString(v) && v !== ''),
+  doneDate: optional(isRealDay),
+  repeat: optional(oneOf(REPEATS)),
+  followsFrom: optional((v) => isString(v) && v !== ''),
+  edited: optional((v) => v === true),
+  remindAt: optional(oneOf(REMINDER_TIMINGS)),
   lossReport: optional((v) => v === true),
   product: optional(boundedText(STEP_DETAIL_LIMITS.product)),
   batch: optional(boundedText(STEP_DETAIL_LIMITS.batch)),

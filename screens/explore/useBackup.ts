@@ -90,7 +90,7 @@ export function useBackup(): { exportBackup: () => void; restoreBackup: () => vo
       const remindersSet = await outcome.reminders;
       dialogs.notify(
         RESTORED_TITLE,
-        restoredMessage(backup.state, remindersSet, reminders.reminderSetNote),
+        restoredMessage(backup.state, remindersSet, reminders.whileOpenNote),
       );
     },
     [commands, router, dialogs, reminders, refuse],

@@ -2,8 +2,11 @@ import type { Pet } from '@/domain/types';
 import { SPECIES_LABEL } from '@/rules/species';
 import { AnimalHero } from '@/ui/AnimalHero';
 
-/** Who the animal is, on its own colour. */
+import { usePetPhoto } from '@/screens/shared/usePetPhotos';
+
+/** Who the animal is, on its own colour, with its photo where it has one. */
 export function ProfileHero({ pet, line }: { pet: Pet; line: string }) {
+  const photoUri = usePetPhoto(pet);
   return (
     <AnimalHero
       name={pet.name}
@@ -12,6 +15,7 @@ export function ProfileHero({ pet, line }: { pet: Pet; line: string }) {
       overline={SPECIES_LABEL[pet.species]}
       line={line}
       art="medium"
+      photoUri={photoUri}
       nameHeading
     />
   );

@@ -4,6 +4,8 @@ import { selectPets } from '@/core/state/selectors';
 import { useCommands, useSelector } from '@/core/store';
 import { PetSwitcher } from '@/ui/PetSwitcher';
 
+import { usePetPhotos } from '@/screens/shared/usePetPhotos';
+
 export type ActivePetSwitcherProps = {
   /** The animal the screen shows; its chip is marked. */
   activeId: string | undefined;
@@ -16,10 +18,12 @@ export function ActivePetSwitcher({ activeId, showAdd = true }: ActivePetSwitche
   const pets = useSelector(selectPets);
   const commands = useCommands();
   const router = useAppRouter();
+  const photos = usePetPhotos(pets);
   return (
     <PetSwitcher
       pets={pets}
       activeId={activeId}
+      photos={photos}
       onChoose={commands.chooseActivePet}
       onAdd={showAdd ? () => router.push(routes.petSetup) : undefined}
     />

@@ -5,6 +5,8 @@ import { formatKg } from '@/rules/numbers';
 import { AnimalHero } from '@/ui/AnimalHero';
 import { cardName } from '@/platform/cardName';
 
+import { usePetPhoto } from '@/screens/shared/usePetPhotos';
+
 export type PetCardProps = {
   pet: Pet;
   breed: Breed | undefined;
@@ -19,6 +21,7 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
   const line = [breed?.name, pet.sex === 'female' ? 'Dişi' : 'Erkek', formatKg(weightKg)]
     .filter(Boolean)
     .join(' · ');
+  const photoUri = usePetPhoto(pet);
   return (
     <AnimalHero
       name={pet.name}
@@ -28,6 +31,7 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       overlinePill
       line={line}
       art="large"
+      photoUri={photoUri}
       aria-label={cardName(`${pet.name} profili`)}
       onPress={() => router.push(routes.pet(pet.id))}
     />

@@ -1,0 +1,44 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { noonOf, withinDays } from '@/platform/datePicker/days';
+import type { DayPickerComponent } from '@/platform/datePicker/types';
+import { toIsoDay } from '@/rules/calendar';
+import { touchPad } from '@/ui/touch';
+
+/** The phone: the day as a button that opens the system's date dialog. */
+export const DayPicker: DayPickerComponent = ({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+  display,
+  textStyle,
+  pressedOpacity,
+}) => (
+  <Pressable
+    role="button"
+    aria-label={`${label}: ${display}`}
+    onPress={() =>
+      DateTimePickerAndroid.open({
+        mode: 'date',
+        // Noon, so that a clock change at midnight can never give the day before.
+        value: noonOf(value),
+        minimumDate: noonOf(min),
+        maximumDate: noonOf(max),
+        onValueChange: (_event, date) => {
+          const day = withinDays(toIsoDay(date), min, max);
+          if (day !== value) onChange(day);
+        },
+      })
+    }
+    style={({ pressed }) => [styles.target, pressed && { opacity: pressedOpacity }]}
+  >
+    <Text style={textStyle}>{display}</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  target: touchPad({ height: 26 }),
+});
