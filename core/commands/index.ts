@@ -26,6 +26,7 @@ export type {
   RestoreOutcome,
   StepFields,
   StepOutcome,
+  StickerChange,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -34,9 +35,10 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
   const care = createCareCommands(context);
+  const files = createFileCommands(context);
   return {
     ...care,
-    ...createStepCommands(context),
+    ...createStepCommands(context, files),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
@@ -44,7 +46,7 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     ...createMedicationCommands(context, doses),
     // A restore cancels every reminder of the device: the doses' are set again after it.
     ...createRestoreCommand(context, () => void doses.sync()),
-    ...createFileCommands(context),
+    ...files,
     ...createPhotoCommands(context),
   };
 }

@@ -1,9 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { noonOf, withinDays } from '@/platform/datePicker/days';
 import type { DayPickerComponent } from '@/platform/datePicker/types';
 import { toIsoDay } from '@/rules/calendar';
+import { Pressable } from '@/ui/Pressable';
 import { touchPad } from '@/ui/touch';
 
 /** The phone: the day as a button that opens the system's date dialog. */

@@ -27,7 +27,6 @@ import {
   type SetupStep,
 } from '@/screens/pet-setup/setupForm';
 import { SpeciesStep } from '@/screens/pet-setup/SpeciesStep';
-import { useSettledPress } from '@/screens/pet-setup/useSettledPress';
 import { useStepHistory } from '@/platform/stepHistory';
 import { WeightStep } from '@/screens/pet-setup/WeightStep';
 import { Button } from '@/ui/Button';
@@ -46,7 +45,6 @@ export function PetSetupScreen() {
   const steps = useStepHistory(form.step, (step) =>
     setForm((f) => ({ ...f, step: Math.min(3, Math.max(0, step)) as SetupStep })),
   );
-  const settled = useSettledPress(form.step);
 
   const back = () => {
     if (form.step > 0) steps.back();
@@ -55,7 +53,6 @@ export function PetSetupScreen() {
   };
 
   const next = () => {
-    if (!settled()) return;
     if (form.step < 3) {
       steps.forward();
       return;
