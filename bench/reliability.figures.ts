@@ -39,8 +39,9 @@ it(`runs ${SESSIONS} sessions over a failing storage`, async () => {
   const started = process.hrtime.bigint();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const found = await storageFigures(SESSIONS, 20261223);
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  // Read once jest's clock is put back: it fakes this one too.
   jest.useRealTimers();
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   lines.push(
     `storage sessions: ${found.sessions} (a fault at any read or write, side and pending keys ` +
       `included; one copy, a flush during a slow write that fails, two copies one starting while ` +
