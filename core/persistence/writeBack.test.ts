@@ -8,6 +8,7 @@ beforeEach(() => fakeStorage.reset());
 const state = buildSampleState(new Date(2025, 4, 20, 9));
 const text = serializeState(state);
 const reordered = JSON.stringify(Object.fromEntries(Object.entries(JSON.parse(text)).reverse()));
+const ticked = serializeState({ ...state, plusWaitlist: !state.plusWaitlist });
 const badWeighing = text.replace('"kg":', '"kg":"x","was":');
 
 describe('the write-back at launch', () => {
@@ -22,8 +23,8 @@ describe('the write-back at launch', () => {
     ['a document with a weighing that is no number', { [STATE_KEY]: badWeighing }, true],
     ['nothing stored (the first launch)', {}, true],
     [
-      'the text the state writes, with changes kept beside it',
-      { [STATE_KEY]: text, [PENDING_KEY]: text },
+      'the text the state writes, with a change kept beside it',
+      { [STATE_KEY]: text, [PENDING_KEY]: ticked },
       true,
     ],
   ])('given %s: written back %p', async (_, stored, written) => {
