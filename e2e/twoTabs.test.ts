@@ -1,7 +1,6 @@
 // Two tabs of the app in one browser share its storage, and each hears of the other's writes.
 import type { BrowserContext, Page } from 'playwright-core';
 
-
 import { onboardedState, storedPet } from './fixtures';
 import { baseUrl, browserSession, startApp, STATE_KEY, UNREADABLE_KEY } from './harness';
 
