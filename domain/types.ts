@@ -55,6 +55,12 @@ export type Pet = {
   birthDate: IsoDay;
   neutered: boolean;
   stage: LifeStage;
+  /**
+   * The owner picked the stage by hand (on the nutrition screen): the app never moves it.
+   * Absent, the stage follows the age. A record from before this mark counts as following
+   * the age, except "adultActive", which only an owner can pick.
+   */
+  stageChosen?: true;
   /** Ascending by date, at most one entry per day; the last one is the current weight. */
   weights: WeightEntry[];
   food: Food;
@@ -80,6 +86,19 @@ export type CareEvent = {
   notificationId?: string;
 };
 
+/** What Today tells once about an animal whose stage moved on with its age. */
+export type StageNotice = {
+  petId: string;
+  /** The stage it moved to: an adult one, or "senior". */
+  stage: LifeStage;
+  /** The daily grams before and after, where the app computes grams for the animal. */
+  fromGrams?: number;
+  toGrams?: number;
+};
+
+/** A stage that moves on with the age: from `from` to `to`, with the grams of both. */
+export type StageMove = Omit<StageNotice, 'stage'> & { from: LifeStage; to: LifeStage };
+
 export type AppState = {
   version: 1;
   onboarded: boolean;
@@ -93,6 +112,13 @@ export type AppState = {
   /** Keyed by trainingKey: the number of days done. */
   training: Record<string, number>;
   plusWaitlist: boolean;
+  /** Stage moves not yet acknowledged on Today, one per animal at most. */
+  stageNotices?: StageNotice[];
+  /**
+   * The offer to remove the sample animals, made once the owner adds one of their own:
+   * open until answered, then closed for good. Absent while never made.
+   */
+  sampleOffer?: 'open' | 'closed';
 };
 
 /**
@@ -111,6 +137,12 @@ export type Action =
   | { type: 'setActivePet'; id: string }
   | { type: 'toggleMeal'; petId: string; day: IsoDay; index: number; mealCount: number }
   | { type: 'addWeight'; petId: string; entry: WeightEntry }
+  /** The weighing of `date` becomes `entry`; one already on the entry's day gives way. */
+  | { type: 'editWeight'; petId: string; date: IsoDay; entry: WeightEntry }
+  | { type: 'removeWeight'; petId: string; date: IsoDay }
+  | { type: 'moveStages'; moves: StageMove[] }
+  | { type: 'dismissStageNotice'; petId: string }
+  | { type: 'closeSampleOffer' }
   | { type: 'addEvent'; event: CareEvent }
   | { type: 'updateEvent'; id: string; patch: CareEventPatch }
   | { type: 'removeEvent'; id: string }

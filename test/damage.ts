@@ -96,7 +96,16 @@ export function soundDocument(random: Random): AppState {
   for (let d = 1; d <= 20; d++) {
     feedLog[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
   }
-  return { ...state, feedLog, checklist: { 'kum-kabi': true }, training: { 'kum-kabi|mavi': 3 } };
+  return {
+    ...state,
+    // The optional marks and members too, so that damage reaches them.
+    pets: [{ ...state.pets[0], stageChosen: true }, ...state.pets.slice(1)],
+    feedLog,
+    checklist: { 'kum-kabi': true },
+    training: { 'kum-kabi|mavi': 3 },
+    stageNotices: [{ petId: 'zeytin', stage: 'senior', fromGrams: 364, toGrams: 319 }],
+    sampleOffer: 'open',
+  };
 }
 
 /** One damaged text: the document changed in a few places, or cut, or of another kind. */

@@ -3,10 +3,11 @@ import {
   isRealDay,
   isSoundEvent,
   isSoundPet,
+  isSoundStageMove,
   isSoundState,
   isSoundWeight,
 } from '@/core/state/fields';
-import type { Action, AppState } from '@/domain/types';
+import type { Action, AppState, StageMove } from '@/domain/types';
 
 // Actions come from the app's own screens, which send sound payloads; these checks
 // keep a malformed one (a slip in a screen, a damaged backup) from ever reaching the
@@ -20,6 +21,17 @@ const isPatch = (v: unknown): v is Record<string, unknown> =>
   v !== null &&
   !Array.isArray(v) &&
   !Object.prototype.hasOwnProperty.call(v, 'id');
+
+function hasWeighing(state: AppState, petId: unknown, date: unknown): boolean {
+  if (!isText(petId) || !isRealDay(date)) return false;
+  return state.pets.some((pet) => pet.id === petId && pet.weights.some((w) => w.date === date));
+}
+
+/** Whether a stage move still fits the animal: the stage it was worked out on, not the owner's. */
+export function stageMoveApplies(state: AppState, move: StageMove): boolean {
+  const pet = state.pets.find((p) => p.id === move.petId);
+  return pet !== undefined && pet.stage === move.from && pet.stageChosen !== true;
+}
 
 /** A day has at most four meals. */
 export const MAX_MEALS = 4;
@@ -69,6 +81,21 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       );
     case 'addWeight':
       return isText(action.petId) && isSoundWeight(action.entry);
+    // The actions below change something that is there; one that would change nothing is refused.
+    case 'editWeight':
+      return isSoundWeight(action.entry) && hasWeighing(state, action.petId, action.date);
+    case 'removeWeight':
+      return hasWeighing(state, action.petId, action.date);
+    case 'moveStages':
+      return (
+        Array.isArray(action.moves) &&
+        action.moves.every(isSoundStageMove) &&
+        action.moves.some((move) => stageMoveApplies(state, move))
+      );
+    case 'dismissStageNotice':
+      return (state.stageNotices ?? []).some((notice) => notice.petId === action.petId);
+    case 'closeSampleOffer':
+      return state.sampleOffer === 'open';
     case 'setTraining':
       return isText(action.key) && isCount(action.days, 0, 1000);
     case 'joinWaitlist':

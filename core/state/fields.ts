@@ -30,6 +30,8 @@ import {
   type Food,
   type Pet,
   type Species,
+  type StageMove,
+  type StageNotice,
   type WeightEntry,
 } from '@/domain/types';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
@@ -98,6 +100,7 @@ const PET_FIELDS: FieldRules<Pet> = {
   birthDate: required(isRealDay),
   neutered: required(isBoolean),
   stage: required(oneOf(LIFE_STAGES)),
+  stageChosen: optional((v) => v === true),
   // What has one sound reading when it is damaged.
   breedId: optional(isString),
   weights: (raw, _pet, notes) => salvageWeights(raw, notes),
@@ -133,6 +136,45 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   ageWeeks: optional((v) => isNumber(v) && Number.isInteger(v) && v >= 0),
   notificationId: optional((v) => isString(v) && v !== ''),
 };
+
+const isGrams = (v: Json) => isNumber(v) && Number.isInteger(v) && v >= 0;
+
+const NOTICE_FIELDS: FieldRules<StageNotice> = {
+  petId: required((v) => isString(v) && v !== ''),
+  stage: required(oneOf(LIFE_STAGES)),
+  fromGrams: optional(isGrams),
+  toGrams: optional(isGrams),
+};
+
+const MOVE_FIELDS: FieldRules<StageMove> = {
+  petId: required((v) => isString(v) && v !== ''),
+  from: required(oneOf(LIFE_STAGES)),
+  to: required(oneOf(LIFE_STAGES)),
+  fromGrams: optional(isGrams),
+  toGrams: optional(isGrams),
+};
+
+/** The stage notices of animals that are there, one per animal (the first stands). */
+function salvageNotices(raw: Json, petIds: Set<string>, notes: Notes): StageNotice[] {
+  if (!Array.isArray(raw)) return repaired(notes, []) as StageNotice[];
+  const seen = new Set<string>();
+  const notices: StageNotice[] = [];
+  for (const item of raw) {
+    const notice = salvageRecord<StageNotice>(item, NOTICE_FIELDS, notes);
+    if (!notice || !petIds.has(notice.petId) || seen.has(notice.petId)) {
+      notes.damaged = true;
+      continue;
+    }
+    seen.add(notice.petId);
+    notices.push(notice);
+  }
+  return notices;
+}
+
+const SAMPLE_OFFERS = ['open', 'closed'] as const;
+
+/** The optional members of the state: a malformed one is left out, never kept as unknown. */
+const OPTIONAL_MEMBERS: readonly string[] = ['stageNotices', 'sampleOffer'];
 
 /** At most four meals a day: a longer list keeps its first four flags. */
 const MAX_MEALS = 4;
@@ -199,9 +241,17 @@ export function readDocument(value: Json): ReadDocument {
       isBoolean(raw) ? raw : (repaired(notes, false) as boolean),
     ),
   };
+  // Optional members, absent in a document that never needed them.
+  if (has(value, 'stageNotices')) {
+    state.stageNotices = salvageNotices(value.stageNotices, petIds, notes);
+  }
+  if (has(value, 'sampleOffer')) {
+    if (oneOf(SAMPLE_OFFERS)(value.sampleOffer)) state.sampleOffer = value.sampleOffer;
+    else notes.damaged = true;
+  }
   // Members the app does not know are kept as they came, when they can be written back.
   for (const name of Object.keys(value)) {
-    if (has(state, name)) continue;
+    if (has(state, name) || OPTIONAL_MEMBERS.includes(name)) continue;
     if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
     else notes.damaged = true;
   }
@@ -211,6 +261,7 @@ export function readDocument(value: Json): ReadDocument {
 export const isSoundPet = (value: Json): value is Pet => sound(value, PET_FIELDS);
 export const isSoundEvent = (value: Json): value is CareEvent => sound(value, EVENT_FIELDS);
 export const isSoundWeight = (value: Json): value is WeightEntry => sound(value, WEIGHT_FIELDS);
+export const isSoundStageMove = (value: Json): value is StageMove => sound(value, MOVE_FIELDS);
 
 /** Whether a whole state is one the app can show and write back, as it is. */
 export function isSoundState(value: Json): value is AppState {

@@ -4,6 +4,14 @@ import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 import { SPECIES_COLOR } from '@/rules/species';
 
+/** The ids of the two sample animals; an animal the owner adds always has an id of the form "pet-…". */
+export const SAMPLE_PET_IDS: readonly string[] = ['mavi', 'zeytin'];
+
+/** Whether the animal is one of the samples (also in a document saved before they were marked). */
+export function isSamplePet(pet: Pick<Pet, 'id'>): boolean {
+  return SAMPLE_PET_IDS.includes(pet.id);
+}
+
 /** Two animals to look around with: a growing kitten and a registered adult dog. */
 export function buildSampleState(today: Date): AppState {
   const day = (offset: number) => toIsoDay(addDays(today, offset));
