@@ -10,4 +10,10 @@ export const lifecycle: Lifecycle = {
     });
     return () => subscription.remove();
   },
+  onReturning(listener) {
+    const subscription = AppLifecycle.addEventListener('change', (status) => {
+      if (status === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
 };

@@ -16,4 +16,12 @@ export const lifecycle: Lifecycle = {
       window.removeEventListener('beforeunload', listener);
     };
   },
+  onReturning(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
 };

@@ -137,7 +137,7 @@ describe('the weight card and the history', () => {
   });
 
   it('a young animal is told to weigh weekly, with no ideal range', async () => {
-    await open({ ...adult, stage: 'young' });
+    await open({ ...adult, stage: 'young', birthDate: '2025-02-01' });
     expect(screen.getByText('Büyüme döneminde haftalık tartı önerilir.')).toBeTruthy();
     expect(screen.queryByText(/İdeal aralık/)).toBeNull();
   });

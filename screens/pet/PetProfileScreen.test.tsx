@@ -121,7 +121,11 @@ describe('the profile of a cat', () => {
   it.each(['young', 'adultActive', 'senior'] as const)(
     'switching neutering in the stage %s changes only the flag',
     async (stage) => {
-      const { getState } = await open(stateWith([{ ...pamuk, stage }]));
+      // Each as it would stay: a kitten of this spring, an owner's pick, a cat of ten.
+      const birthDate = { young: '2025-02-01', adultActive: '2024-03-01', senior: '2015-03-01' };
+      const { getState } = await open(
+        stateWith([{ ...pamuk, stage, birthDate: birthDate[stage] }]),
+      );
       flip('Kısırlaştırıldı', true);
       expect(getState().pets[0]).toMatchObject({ neutered: true, stage });
     },
