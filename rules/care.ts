@@ -32,12 +32,20 @@ export const YOUNG_DOG_SCHEDULE: readonly ScheduleRow[] = [
 ];
 
 /** The first rabies dose of the young schedules. */
-const RABIES_TITLE = 'Kuduz aşısı';
+export const RABIES_TITLE = 'Kuduz aşısı';
+
+/** A first rabies dose already past is planned this many days ahead: the law requires it. */
+export const RABIES_CATCH_UP_DAYS = 14;
 
 /** From this age in weeks a cat or dog gets the adult plan instead of the young schedule. */
 const ADULT_PLAN_WEEKS = 20;
 
 type PlannedStep = Omit<CareEvent, 'id' | 'petId' | 'done'>;
+
+/** The day a step of the young schedules falls due: that many weeks after the birth day. */
+export function youngStepDay(birthDate: IsoDay, weeks: number): IsoDay {
+  return toIsoDay(addDays(parseDay(birthDate), weeks * 7));
+}
 
 /** The care plan of a new animal: the steps that lie ahead, sorted by day. */
 export function generateCareEvents(
@@ -55,15 +63,19 @@ export function generateCareEvents(
   } else {
     const weeks = ageInWeeks(pet.birthDate, now);
     if (weeks < ADULT_PLAN_WEEKS) {
-      const birth = parseDay(pet.birthDate);
       const schedule = pet.species === 'cat' ? YOUNG_CAT_SCHEDULE : YOUNG_DOG_SCHEDULE;
       for (const row of schedule) {
-        const date = toIsoDay(addDays(birth, row.weeks * 7));
+        const date = youngStepDay(pet.birthDate, row.weeks);
         // A step already past is left out; one due today stays in the plan. Rabies
         // is required by law, so a missed first dose is planned anew two weeks ahead.
         if (date < today) {
           if (row.title === RABIES_TITLE) {
-            steps.push({ title: RABIES_TITLE, kind: 'vaccine', date: ahead(14), mandatory: true });
+            steps.push({
+              title: RABIES_TITLE,
+              kind: 'vaccine',
+              date: ahead(RABIES_CATCH_UP_DAYS),
+              mandatory: true,
+            });
           }
           continue;
         }
