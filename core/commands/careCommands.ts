@@ -1,11 +1,12 @@
 import type { CommandContext } from '@/core/commands/context';
+import type { PetCommands } from '@/core/commands/petCommands';
 import type { Commands } from '@/core/commands/types';
 import { generateCareEvents } from '@/rules/care';
 
 // The workflows that change the animals, their steps and the phone's reminders together,
 // so that no reminder outlives its step and no screen writes the sequence itself.
 
-export type CareCommands = Omit<Commands, 'restoreBackup'>;
+export type CareCommands = Omit<Commands, 'restoreBackup' | keyof PetCommands>;
 
 export function createCareCommands(context: CommandContext): CareCommands {
   const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;

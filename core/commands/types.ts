@@ -1,3 +1,4 @@
+import type { PetCommands } from '@/core/commands/petCommands';
 import type { AppState, Pet } from '@/domain/types';
 
 /**
@@ -21,7 +22,7 @@ export type RestoreOutcome =
   | { kind: 'refused' }
   | { kind: 'busy' };
 
-export type Commands = {
+export type Commands = PetCommands & {
   /** Adds the animal with the care plan generated for it on this day. */
   addPet(pet: Pet, now: Date): void;
   /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */

@@ -1,0 +1,254 @@
+import { createAppStore } from '@/core/persistence/appStore';
+import { createCommands } from '@/core/commands';
+import { freshState } from '@/core/state';
+import { buildSampleState } from '@/core/state/sample';
+import type { AppState, CareEvent, Pet } from '@/domain/types';
+import { generateCareEvents } from '@/rules/care';
+import { fakeReminders } from '@/test/fakeReminders';
+import { makeEvent, makePet } from '@/test/fixtures';
+import { testServices } from '@/test/services';
+
+const NOW = new Date(2025, 4, 20, 9, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeReminders.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+function setUp(state: Partial<AppState>) {
+  const services = testServices();
+  const store = createAppStore(services);
+  store.dispatch({ type: 'hydrate', state: { ...freshState(), onboarded: true, ...state } });
+  const commands = createCommands(store, services);
+  const app = () => store.getSnapshot().app;
+  const pet = (id: string) => app().pets.find((p) => p.id === id)!;
+  return { commands, app, pet };
+}
+
+/** A step with a reminder that the fake service really holds. */
+function withReminder(event: CareEvent, id: string): CareEvent {
+  fakeReminders.scheduled.set(id, { eventId: event.id, petName: 'x' });
+  return { ...event, notificationId: id };
+}
+
+/** Every reminder still scheduled belongs to an open step that names it, and the other way round. */
+function expectNoOrphans(state: AppState) {
+  const named = state.events
+    .filter((e) => !e.done && e.notificationId)
+    .map((e) => e.notificationId)
+    .sort();
+  expect([...fakeReminders.scheduled.keys()].sort()).toEqual(named);
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('the stage follows the age', () => {
+  // The sample kitten in her 20th month, weighed at 4,2 kg.
+  const grown = (): Pet => ({
+    ...buildSampleState(NOW).pets[0],
+    birthDate: '2023-09-01',
+    weights: [{ date: '2025-05-20', kg: 4.2 }],
+  });
+
+  it('moves once and is told once: a second start finds nothing to move or to tell', () => {
+    const { commands, app, pet } = setUp({ pets: [grown()] });
+    commands.followAge(NOW);
+    expect(pet('mavi').stage).toBe('adultIntact');
+    expect(app().stageNotices).toEqual([
+      { petId: 'mavi', stage: 'adultIntact', fromGrams: 128, toGrams: 72 },
+    ]);
+    const moved = app();
+    commands.followAge(NOW);
+    expect(app()).toBe(moved);
+    commands.dismissStageNotice('mavi');
+    expect(app()).not.toHaveProperty('stageNotices');
+    const told = app();
+    commands.followAge(new Date(2025, 5, 1));
+    expect(app()).toBe(told);
+  });
+
+  it('a stage picked by hand stays; picking the one of its age lets it follow the age again', () => {
+    const { commands, pet } = setUp({ pets: [grown()] });
+    commands.chooseStage('mavi', 'young', NOW);
+    expect(pet('mavi')).toMatchObject({ stage: 'young', stageChosen: true });
+    commands.followAge(new Date(2027, 0, 1));
+    expect(pet('mavi').stage).toBe('young');
+    commands.chooseStage('mavi', 'adultIntact', NOW);
+    expect(pet('mavi').stage).toBe('adultIntact');
+    expect(pet('mavi')).not.toHaveProperty('stageChosen');
+  });
+
+  it('removing the animal takes its notice with it', () => {
+    const { commands, app } = setUp({ pets: [grown(), makePet('other')] });
+    commands.followAge(NOW);
+    commands.removePet('mavi');
+    expect(app()).not.toHaveProperty('stageNotices');
+  });
+});
+
+describe('identity corrections', () => {
+  const kitten = makePet('k', { name: 'Pamuk', birthDate: '2025-03-01', stage: 'young' });
+
+  it('a birth date change moves the untouched young steps with their reminders, and leaves done and moved ones', async () => {
+    const plan = generateCareEvents(kitten, NOW);
+    const find = (title: string) => plan.find((e) => e.title === title)!;
+    const checkup = find('İlk veteriner muayenesi');
+    const second = find('Karma aşı · 2. doz');
+    const parasite = find('Dış parazit damlası');
+    const rabies = find('Kuduz aşısı');
+    const yearly = [find('Karma aşı · yıllık'), find('Kuduz aşısı · yıllık')];
+    const events = [
+      makeEvent('done', 'k', {
+        title: 'Karma aşı · 1. doz',
+        date: '2025-04-26',
+        ageWeeks: 8,
+        done: true,
+      }),
+      checkup,
+      withReminder(second, 'r-second'),
+      // Moved by the owner to another day.
+      { ...parasite, date: '2025-06-10' },
+      withReminder(rabies, 'r-rabies'),
+      ...yearly,
+    ];
+    const { commands, app, pet } = setUp({ pets: [kitten], events });
+    // Born two months earlier: the 12-week dose now lies in the past.
+    commands.setBirthDate('k', '2025-01-01', NOW);
+    await settle();
+    const day = (id: string) => app().events.find((e) => e.id === id)?.date;
+    expect(pet('k').birthDate).toBe('2025-01-01');
+    expect(day('done')).toBe('2025-04-26');
+    expect(day(checkup.id)).toBe(checkup.date);
+    expect(day(second.id)).toBeUndefined();
+    expect(day(parasite.id)).toBe('2025-06-10');
+    expect(day(rabies.id)).toBe('2025-06-03');
+    expect(yearly.map((e) => day(e.id))).toEqual(['2026-04-22', '2026-04-22']);
+    const rabiesNow = app().events.find((e) => e.id === rabies.id)!;
+    expect(rabiesNow.notificationId).toMatch(/^reminder-/);
+    expect(fakeReminders.scheduled.get(rabiesNow.notificationId!)?.eventId).toBe(rabies.id);
+    expectNoOrphans(app());
+  });
+
+  it('a bird changed to "Listede yok" and back keeps its record, its breed set again', () => {
+    const bird = makePet('b', { species: 'bird', breedId: 'muhabbet-kusu', stage: 'adultIntact' });
+    const { commands, pet } = setUp({ pets: [bird] });
+    commands.setBreed('b', undefined, NOW);
+    expect(pet('b')).not.toHaveProperty('breedId');
+    expect(pet('b')).toEqual((({ breedId: _, ...rest }) => rest)(bird));
+    commands.setBreed('b', 'kanarya', NOW);
+    expect(pet('b')).toEqual({ ...bird, breedId: 'kanarya' });
+  });
+
+  it('a change of sex is stored at once', () => {
+    const { commands, pet } = setUp({ pets: [kitten] });
+    commands.setSex('k', 'male');
+    expect(pet('k').sex).toBe('male');
+  });
+});
+
+describe('weighings', () => {
+  const weighed = makePet('w', {
+    weights: [
+      { date: '2025-05-01', kg: 4 },
+      { date: '2025-05-10', kg: 4.2 },
+      { date: '2025-05-20', kg: 4.3 },
+    ],
+  });
+  const today = { date: '2025-05-20', kg: 4.3 };
+
+  it.each<[string, (c: ReturnType<typeof setUp>['commands']) => boolean, Pet['weights']]>([
+    [
+      'a weight corrected on its day',
+      (c) => c.editWeight('w', '2025-05-10', { date: '2025-05-10', kg: 4.15 }, NOW),
+      [{ date: '2025-05-01', kg: 4 }, { date: '2025-05-10', kg: 4.15 }, today],
+    ],
+    [
+      'moved to another day, in date order',
+      (c) => c.editWeight('w', '2025-05-10', { date: '2025-04-28', kg: 4.2 }, NOW),
+      [{ date: '2025-04-28', kg: 4.2 }, { date: '2025-05-01', kg: 4 }, today],
+    ],
+    [
+      'moved onto the day of another weighing, which it replaces',
+      (c) => c.editWeight('w', '2025-05-10', { date: '2025-05-01', kg: 4.2 }, NOW),
+      [{ date: '2025-05-01', kg: 4.2 }, today],
+    ],
+    [
+      'a weighing from the vet entered on its own past day',
+      (c) => c.addWeight('w', { date: '2025-05-15', kg: 4.25 }, NOW),
+      [
+        { date: '2025-05-01', kg: 4 },
+        { date: '2025-05-10', kg: 4.2 },
+        { date: '2025-05-15', kg: 4.25 },
+        today,
+      ],
+    ],
+  ])('%s', (_, change, weights) => {
+    const { commands, pet } = setUp({ pets: [weighed] });
+    expect(change(commands)).toBe(true);
+    expect(pet('w').weights).toEqual(weights);
+  });
+
+  it('removing one leaves the others', () => {
+    const { commands, pet } = setUp({ pets: [weighed] });
+    commands.removeWeight('w', '2025-05-10');
+    expect(pet('w').weights).toEqual([{ date: '2025-05-01', kg: 4 }, today]);
+  });
+
+  it('a day after today is refused, when added or moved to', () => {
+    const { commands, app } = setUp({ pets: [weighed] });
+    const before = app();
+    expect(commands.addWeight('w', { date: '2025-05-21', kg: 4.4 }, NOW)).toBe(false);
+    expect(commands.editWeight('w', '2025-05-10', { date: '2025-05-21', kg: 4.2 }, NOW)).toBe(
+      false,
+    );
+    expect(app()).toBe(before);
+  });
+});
+
+describe('the sample animals', () => {
+  const samples = () => buildSampleState(NOW);
+  const own = makePet('pet-1', { name: 'Pamuk' });
+
+  it('the first animal of the owner opens the offer to remove them, once', () => {
+    const { commands, app } = setUp(samples());
+    commands.addPet(own, NOW);
+    expect(app().sampleOffer).toBe('open');
+    commands.keepSamples();
+    expect(app().sampleOffer).toBe('closed');
+    commands.addPet(makePet('pet-2'), NOW);
+    expect(app().sampleOffer).toBe('closed');
+  });
+
+  it('without samples nothing is offered', () => {
+    const { commands, app } = setUp({ pets: [makePet('pet-0')] });
+    commands.addPet(own, NOW);
+    expect(app()).not.toHaveProperty('sampleOffer');
+  });
+
+  it("removing them takes both with their steps and reminders, and nothing of the owner's", () => {
+    const state = samples();
+    const ownStep = withReminder(makeEvent('own-vac', 'pet-1'), 'r-own');
+    const events = [
+      ...state.events.map((e, i) => (i % 3 === 0 ? withReminder(e, `r-${e.id}`) : e)),
+      ownStep,
+    ];
+    const { commands, app } = setUp({
+      ...state,
+      events,
+      stageNotices: [{ petId: 'zeytin', stage: 'senior' }],
+    });
+    commands.addPet(own, NOW);
+    const ownPlan = app().events.filter((e) => e.petId === 'pet-1');
+    commands.removeSamples();
+    expect(app().pets).toEqual([own]);
+    expect(app().events).toEqual(ownPlan);
+    expect(app().activePetId).toBe('pet-1');
+    expect(app().sampleOffer).toBe('closed');
+    expect(app()).not.toHaveProperty('stageNotices');
+    expectNoOrphans(app());
+    expect([...fakeReminders.scheduled.keys()]).toEqual(['r-own']);
+  });
+});
