@@ -8,6 +8,8 @@ import { openExternal } from '@/platform/openExternal';
 import type { OpenExternal } from '@/platform/openExternal/types';
 import { reminders } from '@/platform/reminders';
 import type { Reminders } from '@/platform/reminders/types';
+import { sessionDraft } from '@/platform/sessionDraft';
+import type { SessionDraft } from '@/platform/sessionDraft/types';
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { otherTabs } from '@/platform/tabs';
@@ -28,6 +30,8 @@ export type Services = {
   backupFiles: BackupFiles;
   dialogs: Dialogs;
   openExternal: OpenExternal;
+  /** Answers of a form in progress, kept for the session. */
+  sessionDraft: SessionDraft;
 };
 
 /** This device's services: the phone's, or the browser's in the web build. */
@@ -39,4 +43,5 @@ export const deviceServices: Services = {
   backupFiles,
   dialogs,
   openExternal,
+  sessionDraft,
 };
