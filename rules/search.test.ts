@@ -119,8 +119,20 @@ describe('what owners type', () => {
     ['zambaklar', 'zambak'],
     ['alkollü', 'alkol'],
     ['parasetamollü', 'parasetamol'],
+    // Endings stacked, with buffer letters, and a last k softened before a vowel.
+    ['çikolatadan', 'cikolata'],
+    ['üzümlerden', 'uzum'],
+    ['zambakları', 'zambak'],
+    ['kahvesini', 'kafein'],
+    ['kemiği', 'pismis-kemik'],
+    ['sarımsağı', 'sarimsak'],
+    ['kuruyemişler', 'tuzlu-yiyecekler'],
+    // The head of a compound gives up its "-(s)I" to other endings.
+    ['kedi otları', 'kedi-otu'],
+    ['böcek ilaçları', 'permetrin'],
+    ['ağrı kesicisi', 'parasetamol'],
     // Brands go to the entry of their active substance.
-    ...['parol', 'minoset', 'calpol', 'tylol', 'vermidon', 'PAROL', 'parolü'].map(
+    ...['parol', 'minoset', 'calpol', 'tylol', 'vermidon', 'PAROL', 'parolü', 'parolden'].map(
       (brand): [string, string] => [brand, 'parasetamol'],
     ),
     ...[
@@ -147,10 +159,15 @@ describe('what owners type', () => {
     // A whole word before the start of a longer one: sugar-free gum, not nicotine gum.
     ['sakız', 'ksilitol'],
     ['süt', 'sut'],
-    // One letter off in a word of five letters or more.
+    // A letter left out or two swapped in a word of five letters or more; from seven letters,
+    // a letter changed or one too many as well.
     ['parasetmol', 'parasetamol'],
     ['çikolta', 'cikolata'],
     ['zamabk', 'zambak'],
+    ['zambk', 'zambak'],
+    ['kahev', 'kafein'],
+    ['çikolota', 'cikolata'],
+    ['parasetamal', 'parasetamol'],
   ])('%p features %p for every species', (query, entry) => {
     for (const species of SPECIES)
       expect([species, featured(query, species)]).toEqual([species, entry]);
@@ -188,6 +205,66 @@ describe('what owners type', () => {
 
   it('"bir" in a sentence does not make beer the answer', () => {
     expect(featured('bir tane ilaç yuttu', 'cat')).not.toBe('alkol');
+  });
+});
+
+// A wrong card on a safety check is worse than "listemizde yok": these are other things.
+describe('words that only look like a catalogue word', () => {
+  it.each([
+    // It begins with a catalogue word, but what follows is no ending.
+    ['pilav', 'pil'],
+    ['biraz', 'alkol: bira'],
+    ['çayır otu', 'kafein: çay'],
+    ['pilot', 'pil'],
+    ['mumya', 'spreyler: mum (a dative takes "y" only after a vowel)'],
+    ['tavanda', 'teflon: tava (a case takes "n" only after "-(s)I")'],
+    ['çaydanlık', 'kafein: çay'],
+    // A finished word is no beginning of a longer one, and a word that describes finds
+    // nothing beside a word the catalogue does not know.
+    ['tavuk eti', 'antifriz: etilen; pismis-kemik: tavuk kemiği'],
+    ['kuru kayısı', 'uzum: kuru üzüm; tuzlu-yiyecekler: kuruyemiş'],
+    // One letter from a word of the catalogue, in a word too short for that slip.
+    ['kekik', 'pismis-kemik: kemik'],
+    ['çilek', 'lale-nergis: çiçek'],
+    ['kepek', 'permetrin: köpek'],
+    ['glikoz', 'antifriz: glikol'],
+    ['kazein', 'kafein'],
+    ['kolay', 'kafein: kola'],
+    // ...or a slip of the first letter, which owners seldom make.
+    ['metilen', 'antifriz: etilen'],
+    ['karmaşık', 'sarmasik: sarmaşık'],
+    // A word that describes, beside a word the catalogue does not know.
+    ['kuş yemi', 'uzum: kuş üzümü'],
+    ['köpek maması', 'permetrin: köpek pire ilacı'],
+    ['çim ilacı', 'kedi-cimi: kedi çimi, SAFE'],
+    ['balık yağı', 'pismis-kemik and ucucu-yaglar'],
+    ['elma çekirdeği', 'kafein: kahve çekirdeği'],
+    ['areka palmiyesi', 'sikas: sago palmiyesi'],
+    ['bitter badem', 'cikolata: bitter çikolata'],
+    ['çiğ et', 'cig-hamur: çiğ hamur'],
+    // ...or beside each other from different aliases of one entry.
+    ['pişmiş tavuk', 'pismis-kemik: pişmiş kemik, tavuk kemiği'],
+    // A describing word is taken as written: a hazelnut is no "makadamya fındığı".
+    ['fındık', 'makadamya'],
+    ['çekirdek', 'kafein: kahve çekirdeği'],
+    // A guess must name the thing: "americano" is no typo of "persea americana".
+    ['americano', 'avokado'],
+  ])('%p finds nothing (it was %s)', (query) => {
+    for (const species of SPECIES) expect([species, ids(query, species)]).toEqual([species, []]);
+  });
+
+  it('an entry found only by describing words is listed below one the query names', () => {
+    expect(ids('kuru sarımsak', 'cat')).toEqual(['sarimsak', 'uzum', 'sogan']);
+    expect(ids('sütlü kahve', 'cat')).toEqual(['kafein', 'sut', 'cikolata']);
+    // Alone, a describing word lists what it describes, with endings as without.
+    const sorted = (query: string) => ids(query, 'cat').sort();
+    expect(sorted('ilaçları')).toEqual(sorted('ilaç'));
+    expect(sorted('ilaçları')).toHaveLength(7);
+  });
+
+  it('the last word, perhaps half typed, finds what it begins from four letters', () => {
+    expect(featured('kedim çiko', 'cat')).toBe('cikolata');
+    expect(ids('kedim çik', 'cat')).toEqual([]);
   });
 });
 
@@ -230,16 +307,20 @@ describe('the order of matches', () => {
 
   it('a word with an ending comes after the whole query, and a typo after both', () => {
     const fixture = [
-      entry('Kanber', [], 'high'),
-      entry('Kam', [], 'high'),
-      entry('Kamberler', [], 'low'),
+      entry('Kalenler', [], 'high'),
+      entry('Kalem', [], 'high'),
+      entry('Kalemlerim', [], 'low'),
     ];
-    expect(names(searchToxins(fixture, 'kamber', 'cat'))).toEqual(['Kamberler', 'Kam', 'Kanber']);
+    expect(names(searchToxins(fixture, 'kalemler', 'cat'))).toEqual([
+      'Kalemlerim',
+      'Kalem',
+      'Kalenler',
+    ]);
   });
 
   it('among words found alike, one in the name beats one in an alias', () => {
-    const fixture = [entry('Zakkum', ['ağu çiçeği'], 'high'), entry('Zambak', [], 'low')];
-    expect(names(searchToxins(fixture, 'zambak çiçeği', 'cat'))).toEqual(['Zambak', 'Zakkum']);
+    const fixture = [entry('Oleander', ['zakkum'], 'high'), entry('Zakkum', [], 'low')];
+    expect(names(searchToxins(fixture, 'zakkum yaprağı', 'cat'))).toEqual(['Zakkum', 'Oleander']);
   });
 });
 
@@ -270,15 +351,42 @@ describe('search properties', () => {
         .map((word) => ({ toxin, word })),
     ),
   );
-  const ending = fc.stringMatching(
-    /^(?:l[ıiuü]|lar|ler|[ıiuü]|n[ıiuü]n|d[ae]n?|s[ıiuü]z|c[ıiuü]k|y[ae]|l[ae])+$/,
-  );
+  // Real Turkish endings and chains of them, as they follow a consonant or a vowel, typed with
+  // Turkish letters or without.
+  const endings = {
+    consonant: [
+      ...['ı', 'i', 'u', 'ü', 'a', 'e', 'ın', 'in', 'un', 'ün', 'la', 'le', 'da', 'de', 'ta', 'te'],
+      ...['dan', 'den', 'tan', 'ten', 'lı', 'li', 'lu', 'lü', 'sız', 'siz', 'suz', 'süz', 'çı'],
+      ...['ci', 'çu', 'cü', 'cık', 'çik', 'ım', 'im', 'ımız', 'iniz', 'lar', 'ler', 'ları', 'leri'],
+      ...['lardan', 'lerden', 'larından', 'lerindeki', 'taki', 'deki', 'ının', 'üne', 'ünde'],
+      ...['lılar', 'liler', 'lisi', 'sızlar', 'cıklar', 'ciğe', 'cuğu', 'larla', 'lerimiz'],
+      ...['imizden', 'unuzu', 'ununki', 'lara', 'lere', 'luyu', 'lüye'],
+    ],
+    vowel: [
+      ...['yı', 'yi', 'yu', 'yü', 'ya', 'ye', 'nın', 'nin', 'nun', 'nün', 'yla', 'yle', 'da'],
+      ...['de', 'dan', 'den', 'lı', 'li', 'lu', 'lü', 'sız', 'siz', 'cı', 'ci', 'cık', 'cik'],
+      ...['m', 'mız', 'miz', 'nız', 'niz', 'sı', 'si', 'su', 'sü', 'sını', 'sine', 'sunda'],
+      ...['sinden', 'sindeki', 'ları', 'leri', 'lar', 'ler', 'lerden', 'larında', 'ciklar'],
+      ...['cığı', 'mizi', 'nızın', 'daki', 'ninki', 'lılar'],
+    ],
+  };
+  const withEnding = fc
+    .constantFrom(...words)
+    .chain(({ toxin, word }) =>
+      fc
+        .constantFrom(...(/[aeiou]$/.test(normalize(word)) ? endings.vowel : endings.consonant))
+        .map((ending) => ({ toxin, query: word + ending })),
+    );
 
   it('adding an ending to a word of three letters or more never loses its entry', () => {
     fc.assert(
-      fc.property(fc.constantFrom(...words), ending, species, ({ toxin, word }, suffix, animal) => {
-        expect(searchToxins(toxins, word + suffix, animal)).toContain(toxin);
+      fc.property(withEnding, species, ({ toxin, query }, animal) => {
+        expect([query, searchToxins(toxins, query, animal)]).toEqual([
+          query,
+          expect.arrayContaining([toxin]),
+        ]);
       }),
+      { numRuns: 300 },
     );
   });
 });

@@ -2,12 +2,14 @@ import type { RiskLevel, Species, Toxin } from '@/domain/types';
 import { stableSortBy } from '@/rules/order';
 import {
   bestPlace,
+  namingWords,
   placeAt,
   queryWords,
+  textWordsOf,
   wordMatch,
-  wordsOf,
   WORD_MATCH,
   type Place,
+  type TextWord,
 } from '@/rules/searchWords';
 import { stripMarks, turkishLower } from '@/rules/turkish';
 
@@ -29,9 +31,8 @@ type Keys = {
   from: { name: string; aliases: readonly string[] };
   name: string;
   aliases: string[];
-  nameWords: ReadonlySet<string>;
   /** Every word of the name and the aliases, once. */
-  words: string[];
+  words: TextWord[];
 };
 
 // The catalogue is constant: its keys are made once per entry, not on every keystroke.
@@ -44,14 +45,11 @@ function keysOf(toxin: Searchable): Keys {
   }
   const name = normalize(toxin.name);
   const aliases = toxin.aliases.map(normalize);
-  const nameWords = new Set(wordsOf(name));
-  const words = [...new Set([...nameWords, ...aliases.flatMap(wordsOf)])];
   const keys = {
     from: { name: toxin.name, aliases: toxin.aliases },
     name,
     aliases,
-    nameWords,
-    words,
+    words: textWordsOf([name, ...aliases]),
   };
   keyCache.set(toxin, keys);
   return keys;
@@ -80,36 +78,68 @@ function wholeKeyRank(keys: Keys, key: string): Rank | undefined {
 const better = (a: Place | undefined, b: Place | undefined) =>
   a === undefined || (b !== undefined && b < a) ? b : a;
 
+const NAMED = 4;
+const DESCRIBED = 5;
+
+/** The words of a query, as the words of an entry meet them. */
+type QueryWords = {
+  words: readonly string[];
+  /** The last word when the query ends in it: it may be half typed. */
+  typing: string | undefined;
+  /** Whether the query names one thing only: then a describing word may find it alone. */
+  single: boolean;
+};
+
+function queryWordsOf(key: string): QueryWords {
+  const naming = namingWords(key);
+  const last = naming[naming.length - 1];
+  return {
+    words: queryWords(key),
+    typing: last !== undefined && key.endsWith(last) ? last : undefined,
+    single: naming.length === 1,
+  };
+}
+
 /**
  * An entry that lacks the whole key but holds some of its words comes after all that hold
  * it: [4, words missing, words found only by a typo, words found outside the name, the sum
- * of how each word matched].
+ * of how each word matched]. In a query of several words, words that only describe ("kuru",
+ * "kuş", "ilacı") name no entry by themselves, unless two of them stand in one name or alias
+ * ("ağrı kesicisi"): such an entry comes last, [5, ...], and only below one the query names.
+ * "kuru kayısı" is not raisins, "pişmiş tavuk" not cooked bones, "çim ilacı" not cat grass.
  */
-function wordsRank(keys: Keys, words: readonly string[]): Rank | undefined {
+function wordsRank(keys: Keys, query: QueryWords): Rank | undefined {
   let missing = 0;
   let typos = 0;
   let outsideName = 0;
   let sum = 0;
-  for (const queryWord of words) {
+  let named = query.single;
+  let textsSeen = 0;
+  for (const queryWord of query.words) {
     let best: number | undefined;
     let inName = false;
-    for (const textWord of keys.words) {
-      const match = wordMatch(queryWord, textWord);
+    let texts = 0;
+    for (const text of keys.words) {
+      const match = wordMatch(queryWord, text, queryWord === query.typing);
       if (match === undefined) continue;
-      const named = keys.nameWords.has(textWord);
-      if (best === undefined || match < best || (match === best && named)) {
+      if (!text.describing) named = true;
+      texts |= text.texts;
+      if (best === undefined || match < best || (match === best && text.inName)) {
         best = match;
-        inName = named;
+        inName = text.inName;
       }
     }
     if (best === undefined) missing += 1;
     else {
+      if (textsSeen & texts) named = true;
+      textsSeen |= texts;
       if (best === WORD_MATCH.typo) typos += 1;
       if (!inName) outsideName += 1;
       sum += best;
     }
   }
-  return missing === words.length ? undefined : [4, missing, typos, outsideName, sum];
+  if (missing === query.words.length) return undefined;
+  return [named ? NAMED : DESCRIBED, missing, typos, outsideName, sum];
 }
 
 function compareRanks(a: Rank, b: Rank): number {
@@ -130,7 +160,7 @@ export function searchToxins<T extends Pick<Toxin, 'name' | 'aliases' | 'risk'>>
   species: Species,
 ): T[] {
   const key = normalize(query);
-  const words = queryWords(key);
+  const words = queryWordsOf(key);
   const scored: { toxin: T; rank: Rank }[] = [];
   for (const toxin of toxins) {
     if (key === '') {
@@ -141,6 +171,7 @@ export function searchToxins<T extends Pick<Toxin, 'name' | 'aliases' | 'risk'>>
     const rank = wholeKeyRank(keys, key) ?? wordsRank(keys, words);
     if (rank) scored.push({ toxin, rank });
   }
+  if (scored.every(({ rank }) => rank[0] === DESCRIBED)) return [];
   return stableSortBy(
     scored,
     (a, b) =>
