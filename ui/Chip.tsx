@@ -13,6 +13,8 @@ export type ChipProps = {
   selected?: boolean;
   onPress: () => void;
   leading?: ReactNode;
+  /** Drawn after the label, inside the pill (the mark of a sample animal). */
+  trailing?: ReactNode;
   /** The pet switcher's chips write their names a size larger. */
   labelSize?: number;
   /** The background when not selected; chips on a white card stand out on stone. */
@@ -25,6 +27,7 @@ export function Chip({
   selected = false,
   onPress,
   leading,
+  trailing,
   labelSize,
   idleBackground = colors.surface,
 }: ChipProps) {
@@ -51,6 +54,7 @@ export function Chip({
         >
           {label}
         </AppText>
+        {trailing}
       </View>
     </Pressable>
   );

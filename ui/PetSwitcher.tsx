@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import { useDispatch, useSelector } from '@/core/store';
+import { isSamplePet } from '@/core/state/sample';
 import { Chip } from '@/ui/Chip';
+import { SampleMark } from '@/ui/SampleMark';
 import { PlusIcon } from '@/ui/icons/icons';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
@@ -30,6 +32,7 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
           labelSize={14}
           selected={pet.id === activeId}
           leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
+          trailing={isSamplePet(pet) ? <SampleMark onInk={pet.id === activeId} /> : null}
           onPress={() => dispatch({ type: 'setActivePet', id: pet.id })}
         />
       ))}

@@ -36,6 +36,8 @@ export type PetCommands = {
   removeSamples(): void;
   /** "Kalsın": the samples stay, and the offer is not made again. */
   keepSamples(): void;
+  /** The animal every tab shows. */
+  setActivePet(petId: string): void;
 };
 
 export function createPetCommands(context: CommandContext): PetCommands {
@@ -142,6 +144,9 @@ export function createPetCommands(context: CommandContext): PetCommands {
     },
     keepSamples() {
       dispatch({ type: 'closeSampleOffer' });
+    },
+    setActivePet(petId) {
+      dispatch({ type: 'setActivePet', id: petId });
     },
   };
 }

@@ -1,5 +1,13 @@
 import { feedLogKey, trainingKey } from '@/core/state';
-import type { AppState, CareEvent, IsoDay, Pet, TrainingProgram } from '@/domain/types';
+import { isSamplePet } from '@/core/state/sample';
+import type {
+  AppState,
+  CareEvent,
+  IsoDay,
+  Pet,
+  StageNotice,
+  TrainingProgram,
+} from '@/domain/types';
 import { petEvents } from '@/rules/care';
 
 // The parts of the state that screens read, each a plain function of the state.
@@ -60,4 +68,30 @@ export function petSteps(state: AppState, petId: string): CareEvent[] {
 /** Same length and the same items in the same places: for selectors that build a new list. */
 export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+const NO_NOTICES: readonly StageNotice[] = Object.freeze([]);
+
+/** The stage moves not yet acknowledged, of animals that are there. */
+export function stageNotices(state: AppState): readonly StageNotice[] {
+  return state.stageNotices ?? NO_NOTICES;
+}
+
+/** Whether Today asks to remove the samples: asked once, while both kinds of animal are there. */
+export function sampleOfferShown(state: AppState): boolean {
+  return (
+    state.sampleOffer === 'open' &&
+    state.pets.some(isSamplePet) &&
+    state.pets.some((pet) => !isSamplePet(pet))
+  );
+}
+
+/** The sample animals still there, in the order of the animals. */
+export function samplePets(state: AppState): Pet[] {
+  return state.pets.filter(isSamplePet);
+}
+
+/** How many of the animals are the owner's own. */
+export function ownPetCount(state: AppState): number {
+  return state.pets.filter((pet) => !isSamplePet(pet)).length;
 }

@@ -9,6 +9,7 @@ import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
 import { cardName } from '@/platform/cardName';
 import { Overline } from '@/ui/Overline';
+import { SampleMark } from '@/ui/SampleMark';
 import { colors, radius, space } from '@/ui/theme';
 
 /** The room the picture takes at the card's right; the texts keep clear of it. */
@@ -19,10 +20,12 @@ export type PetCardProps = {
   breed: Breed | undefined;
   weightKg: number;
   tag: string;
+  /** One of the sample animals: marked as such. */
+  sample: boolean;
 };
 
 /** The active animal in its colour; a tap opens its profile. */
-export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
+export function PetCard({ pet, breed, weightKg, tag, sample }: PetCardProps) {
   const router = useAppRouter();
   // Without a catalogue breed the line starts with the sex: there is no breed to name.
   const line = [breed?.name, pet.sex === 'female' ? 'Dişi' : 'Erkek', formatKg(weightKg)]
@@ -41,8 +44,11 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       <View pointerEvents="none" style={styles.art}>
         <PetArt species={pet.species} size={150} />
       </View>
-      <View style={styles.tag}>
-        <Overline color={colors.onInk}>{tag}</Overline>
+      <View style={styles.tags}>
+        <View style={styles.tag}>
+          <Overline color={colors.onInk}>{tag}</Overline>
+        </View>
+        {sample ? <SampleMark /> : null}
       </View>
       <View style={styles.spacer} />
       <AppText variant="display" numberOfLines={1} style={styles.name}>
@@ -59,8 +65,8 @@ const styles = StyleSheet.create({
   card: { marginTop: space.lg, minHeight: 170, overflow: 'hidden' },
   // Partly cut off by the card's edge, and never in the way of a tap.
   art: { position: 'absolute', right: -18, bottom: -22 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xsHalf },
   tag: {
-    alignSelf: 'flex-start',
     backgroundColor: colors.ink,
     borderRadius: radius.pill,
     paddingHorizontal: space.md,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { weeklyTipFor } from '@/content/weeklyTips';
+import { isSamplePet } from '@/core/state/sample';
 import { latestWeight } from '@/core/state/selectors';
 import { useActivePet, useSelector } from '@/core/store';
 import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
@@ -21,6 +22,7 @@ import { FoodCard } from '@/screens/today/FoodCard';
 import { PetCard } from '@/screens/today/PetCard';
 import { stageTag } from '@/screens/today/stageTag';
 import { TodayEmpty } from '@/screens/today/TodayEmpty';
+import { TodayNotices } from '@/screens/today/TodayNotices';
 import { WeightCard } from '@/screens/today/WeightCard';
 
 /** The active animal's day: food and meals, the next care step, the weight and the week's advice. */
@@ -53,11 +55,13 @@ export function TodayScreen() {
     <Screen tabBar>
       {header}
       <PetSwitcher activeId={pet.id} />
+      <TodayNotices />
       <PetCard
         pet={pet}
         breed={findBreed(pet.breedId)}
         weightKg={weightKg}
         tag={stageTag(pet, now)}
+        sample={isSamplePet(pet)}
       />
       <View style={styles.columns}>
         <FoodCard
