@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { useRouteParams } from '@/core/navigation';
+import { isSamplePet } from '@/core/state/sample';
 import { usePet } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
@@ -38,7 +39,7 @@ export function PetProfileScreen() {
   return (
     <Screen>
       {header}
-      <ProfileHero pet={pet} line={heroLine(pet, now)} />
+      <ProfileHero pet={pet} line={heroLine(pet, now)} sample={isSamplePet(pet)} />
       <SectionTitle>Kimlik</SectionTitle>
       <IdentityCard pet={pet} />
       <SectionTitle>Sağlık ve kayıt</SectionTitle>

@@ -5,6 +5,8 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import { useCommands, useSelector, useServices } from '@/core/store';
 import type { Breed, Pet } from '@/domain/types';
+import { isSamplePet, samplesLine } from '@/core/state/sample';
+import { ownPetCount, samplePets, sameItems } from '@/core/state/selectors';
 import { nameInSentence } from '@/rules/text';
 import { Button } from '@/ui/Button';
 import { BookIcon, MegaphoneIcon, TrashIcon } from '@/ui/icons/icons';
@@ -16,6 +18,8 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
   const commands = useCommands();
   const { dialogs } = useServices();
   const petCount = useSelector((state) => state.pets.length);
+  const ownCount = useSelector(ownPetCount);
+  const samples = useSelector(samplePets, sameItems);
   // Two confirmations asked by a double tap remove the animal once.
   const removed = useRef(false);
 
@@ -33,6 +37,18 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
       },
     );
 
+  const removeSamples = () =>
+    dialogs.confirmAction(
+      'Örnek dostlar kaldırılsın mı?',
+      `${samplesLine(samples)} bakım takvimleri ve hatırlatıcılarıyla birlikte silinir. Kendi dostların olduğu gibi kalır.`,
+      'Kaldır',
+      () => {
+        if (removed.current) return;
+        removed.current = true;
+        commands.removeSamples();
+        router.dismissTo(ownCount > 0 ? routes.today : routes.welcome);
+      },
+    );
   return (
     <View style={styles.column}>
       {breed ? (
@@ -55,6 +71,9 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
         icon={<TrashIcon color={colors.danger} />}
         onPress={remove}
       />
+      {isSamplePet(pet) ? (
+        <Button variant="outline" label="Örnekleri kaldır" onPress={removeSamples} />
+      ) : null}
     </View>
   );
 }
