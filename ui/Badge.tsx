@@ -3,15 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { colors, radius, space } from '@/ui/theme';
 
-/** "ÖRNEK": the small mark of a sample animal, wherever the animal is named. */
-export function SampleMark({ onInk = false }: { onInk?: boolean }) {
+export type BadgeProps = { label: string; onInk?: boolean };
+
+/** A small mark beside a name or a choice: "ÖRNEK" for a sample animal, "YAŞINA GÖRE" for a stage. */
+export function Badge({ label, onInk = false }: BadgeProps) {
   return (
     <View style={[styles.mark, onInk ? styles.onInk : styles.onLight]}>
       <AppText variant="overline" color={onInk ? colors.ink : colors.onInk} style={styles.label}>
-        ÖRNEK
+        {label}
       </AppText>
     </View>
   );
+}
+
+/** The mark of a sample animal, wherever the animal is named. */
+export function SampleMark({ onInk = false }: { onInk?: boolean }) {
+  return <Badge label="ÖRNEK" onInk={onInk} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { routes } from '@/core/navigation/routes';
 import { useDispatch, useSelector } from '@/core/store';
 import { isSamplePet } from '@/core/state/sample';
 import { Chip } from '@/ui/Chip';
-import { SampleMark } from '@/ui/SampleMark';
+import { SampleMark } from '@/ui/Badge';
 import { PlusIcon } from '@/ui/icons/icons';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
@@ -33,6 +33,7 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
           selected={pet.id === activeId}
           leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
           trailing={isSamplePet(pet) ? <SampleMark onInk={pet.id === activeId} /> : null}
+          aria-label={isSamplePet(pet) ? `${pet.name}, örnek` : undefined}
           onPress={() => dispatch({ type: 'setActivePet', id: pet.id })}
         />
       ))}

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch } from '@/core/store';
+import { findBreed } from '@/content/breeds';
+import { useCommands, useDispatch } from '@/core/store';
 import { LIFE_STAGES, type Pet, type PetPatch } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
+import { deriveStage } from '@/rules/lifeStage';
 import { formatKg } from '@/rules/numbers';
 import { mealTimesFor } from '@/rules/petDefaults';
 import { STAGE_LABEL } from '@/rules/species';
+import { AppText } from '@/ui/AppText';
+import { Badge } from '@/ui/Badge';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
@@ -14,6 +18,7 @@ import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { Stepper } from '@/ui/Stepper';
 import { colors, space } from '@/ui/theme';
+import { useNow } from '@/ui/useNow';
 
 import {
   FOOD_NAME_MAX,
@@ -29,17 +34,21 @@ export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean
 /** What the amount is made of; every change is stored at once. */
 export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
   const dispatch = useDispatch();
+  const commands = useCommands();
+  const now = useNow();
   const update = (patch: PetPatch) => dispatch({ type: 'updatePet', id: pet.id, patch });
   const step = (direction: 1 | -1) => {
     const kg = steppedWeight(weightKg, direction, pet.species);
     if (kg === undefined) return;
     // Today's weighing: taps on one day adjust it rather than adding more.
-    dispatch({ type: 'addWeight', petId: pet.id, entry: { date: toIsoDay(new Date()), kg } });
+    const today = new Date();
+    commands.addWeight(pet.id, { date: toIsoDay(today), kg }, today);
   };
+  const byAge = deriveStage({ ...pet, breed: findBreed(pet.breedId), today: now });
   const mealCount = pet.mealTimes.length;
   return (
     <FormCard>
-      <InfoRow label="Kilo">
+      <InfoRow label="Kilo" last>
         <Stepper
           label="Kilo"
           display={formatKg(weightKg)}
@@ -47,6 +56,9 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
           onIncrement={() => step(1)}
         />
       </InfoRow>
+      <AppText variant="small" color={colors.textSubtle} style={styles.weighingNote}>
+        Bugünkü tartı olarak kaydedilir
+      </AppText>
       <Field
         label="Mama"
         value={pet.food.name}
@@ -79,9 +91,12 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
                 label={STAGE_LABEL[stage]}
                 selected={stage === pet.stage}
                 idleBackground={colors.stone}
-                onPress={() => {
-                  if (stage !== pet.stage) update({ stage });
-                }}
+                // The stage its age gives: picking it lets the stage follow the age again.
+                trailing={
+                  stage === byAge ? <Badge label="Yaşına göre" onInk={stage === pet.stage} /> : null
+                }
+                aria-label={stage === byAge ? `${STAGE_LABEL[stage]}, yaşına göre` : undefined}
+                onPress={() => commands.chooseStage(pet.id, stage, now)}
               />
             ))}
           </View>
@@ -95,4 +110,9 @@ const styles = StyleSheet.create({
   group: { gap: space.smHalf, paddingVertical: space.mdHalf },
   divided: { borderTopWidth: 1, borderTopColor: colors.line },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  weighingNote: {
+    paddingBottom: space.mdHalf,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
 });

@@ -7,7 +7,7 @@ import { AppText, TEXT_VARIANTS } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
-import { SampleMark } from '@/ui/SampleMark';
+import { SampleMark } from '@/ui/Badge';
 import { colors, space } from '@/ui/theme';
 
 /** The room the picture takes at the card's right; the texts keep clear of it. */

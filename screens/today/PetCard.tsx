@@ -9,7 +9,7 @@ import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
 import { cardName } from '@/platform/cardName';
 import { Overline } from '@/ui/Overline';
-import { SampleMark } from '@/ui/SampleMark';
+import { SampleMark } from '@/ui/Badge';
 import { colors, radius, space } from '@/ui/theme';
 
 /** The room the picture takes at the card's right; the texts keep clear of it. */
