@@ -23,8 +23,12 @@ function markedStep(session: string): number {
 }
 
 export const useStepHistory: UseStepHistory = (step, showStep) => {
-  // Entries of an earlier setup (the page was reloaded on a later step) are told apart by this.
-  const [session] = useState(() => Math.random().toString(36).slice(2));
+  // Entries of an earlier setup are told apart by this. A setup that starts again on the step
+  // the page shows (reloaded, with its answers kept) takes that entry's steps as its own.
+  const [session] = useState(() => {
+    const mark = currentMark();
+    return mark && mark.step === step ? mark.session : Math.random().toString(36).slice(2);
+  });
   const leaving = useRef<(() => void) | null>(null);
   const show = useRef(showStep);
   useEffect(() => {
