@@ -97,6 +97,20 @@ describe('a stored document that could not be read is never destroyed', () => {
 });
 
 describe('writing', () => {
+  it('a change made as the hydration is told is written, not the state read before it', async () => {
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('a')));
+    const services = testServices({ storage });
+    const store = createAppStore(services, { readTimeLimitMs: 100 });
+    store.subscribe(() => {
+      if (store.getSnapshot().hydrated && store.getSnapshot().app.pets.length === 1) {
+        store.dispatch({ type: 'addPet', pet: pet('b'), events: [] });
+      }
+    });
+    store.start();
+    await run(300);
+    expect(stored()?.pets.map((p) => p.id)).toEqual(['a', 'b']);
+  });
+
   it('a write that never answers does not hold back the next ones', async () => {
     const { store } = await launch({ writer: { timeLimitMs: 1000 } });
     fakeStorage.faults.write.set(STATE_KEY, 'hang');

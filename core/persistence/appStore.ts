@@ -181,8 +181,9 @@ export function createAppStore(
             // This copy's changes not yet stored are written again on top of theirs.
             if (text !== knownText && takeTheirs(text) && unsaved.length > 0) save(snapshot.app);
           });
-          // A stored value that could not be read stays untouched until the state changes.
-          if (loaded.saveAtOnce) save(loaded.state);
+          // A stored value that could not be read stays untouched until the state changes. The
+          // state of now: a change made as the hydration was told (the stages moved on) is in it.
+          if (loaded.saveAtOnce) save(snapshot.app);
           loaded.problems.forEach(tell);
         });
       }
