@@ -32,10 +32,7 @@ export const YOUNG_DOG_SCHEDULE: readonly ScheduleRow[] = [
 ];
 
 /** The first rabies dose of the young schedules. */
-export const RABIES_TITLE = 'Kuduz aşısı';
-
-/** A first rabies dose already past is planned this many days ahead: the law requires it. */
-export const RABIES_CATCH_UP_DAYS = 14;
+const RABIES_TITLE = 'Kuduz aşısı';
 
 /** From this age in weeks a cat or dog gets the adult plan instead of the young schedule. */
 const ADULT_PLAN_WEEKS = 20;
@@ -73,7 +70,7 @@ export function generateCareEvents(
             steps.push({
               title: RABIES_TITLE,
               kind: 'vaccine',
-              date: ahead(RABIES_CATCH_UP_DAYS),
+              date: ahead(14),
               mandatory: true,
             });
           }

@@ -69,7 +69,7 @@ describe("the young schedule's steps after a birth date correction", () => {
   const step = (title: string) => plan.find((e) => e.title === title)!;
 
   it('moves the open steps that are still on their day by the weeks after the new birth day', () => {
-    const { moved, dropped } = youngStepMoves(plan, pet, '2025-03-15', NOW);
+    const moved = youngStepMoves(plan, pet, '2025-03-15');
     expect(moved.map(({ event, patch }) => [event.title, event.date, patch.date])).toEqual([
       ['Karma aşı · 2. doz', '2025-05-24', '2025-06-07'],
       ['Dış parazit damlası', '2025-06-07', '2025-06-21'],
@@ -77,33 +77,25 @@ describe("the young schedule's steps after a birth date correction", () => {
       ['Karma aşı · yıllık', '2026-06-20', '2026-07-04'],
       ['Kuduz aşısı · yıllık', '2026-06-20', '2026-07-04'],
     ]);
-    expect(dropped).toEqual([]);
   });
 
   it('leaves a done step and one the owner moved to another day', () => {
     const done = { ...step('Karma aşı · 2. doz'), done: true };
     const movedByOwner = { ...step('Kuduz aşısı'), date: '2025-06-25' };
-    const { moved } = youngStepMoves([done, movedByOwner], pet, '2025-03-15', NOW);
-    expect(moved).toEqual([]);
+    expect(youngStepMoves([done, movedByOwner], pet, '2025-03-15')).toEqual([]);
   });
 
-  it('a step the correction puts in the past is left out, the first rabies dose planned two weeks ahead', () => {
-    const { moved, dropped } = youngStepMoves(plan, pet, '2025-01-01', NOW);
-    expect(dropped.map((e) => e.title)).toEqual(['Karma aşı · 2. doz', 'Dış parazit damlası']);
-    expect(moved.find(({ event }) => event.title === 'Kuduz aşısı')?.patch).toEqual({
-      date: '2025-06-03',
-      ageWeeks: undefined,
+  it('a step put before today is kept, overdue, and comes back when the month is stepped back', () => {
+    const earlier = youngStepMoves(plan, pet, '2025-01-01');
+    const second = earlier.find(({ event }) => event.title === 'Karma aşı · 2. doz')!;
+    expect(second.patch).toEqual({ date: '2025-03-26' });
+    const moved = plan.map((e) => {
+      const m = earlier.find(({ event }) => event.id === e.id);
+      return m ? { ...e, ...m.patch } : e;
     });
-  });
-
-  it('a step already overdue stays in sight on its new day', () => {
-    const overdue = makeEvent('o', 'k', {
-      title: 'Karma aşı · 1. doz',
-      date: '2025-04-26',
-      ageWeeks: 8,
+    const back = youngStepMoves(moved, { ...pet, birthDate: '2025-01-01' }, '2025-03-01');
+    expect(back.find(({ event }) => event.id === second.event.id)?.patch).toEqual({
+      date: '2025-05-24',
     });
-    const { moved, dropped } = youngStepMoves([overdue], pet, '2025-02-01', NOW);
-    expect(dropped).toEqual([]);
-    expect(moved[0].patch).toEqual({ date: '2025-03-29' });
   });
 });

@@ -7,8 +7,7 @@ import type {
   Pet,
   PetPatch,
 } from '@/domain/types';
-import { addDays, toIsoDay } from '@/rules/calendar';
-import { RABIES_CATCH_UP_DAYS, RABIES_TITLE, youngStepDay } from '@/rules/care';
+import { youngStepDay } from '@/rules/care';
 import { deriveStage, stageIsChosen } from '@/rules/lifeStage';
 import { defaultFood } from '@/rules/petDefaults';
 
@@ -57,43 +56,26 @@ function followedFood(pet: Pet, stage: LifeStage): Pet['food'] | undefined {
   };
 }
 
-export type StepMoves = {
-  /** Steps that fall on another day now, with their patch. */
-  moved: { event: CareEvent; patch: CareEventPatch }[];
-  /** Steps that the new date puts in the past: a new animal's plan would not have them. */
-  dropped: CareEvent[];
-};
-
 /**
- * The young schedule's open steps after a birth date correction, by the rule of a new
- * animal's plan: each falls due its weeks after the new birth day; one that the correction puts
- * before today is left out, except the first rabies dose, planned two weeks ahead. Only a step
- * still on the day the schedule gave it is moved: a done step, or one the owner moved, stays.
+ * The young schedule's open steps after a birth date correction, by the rule of a new animal's
+ * plan: each falls due its weeks after the birth day. Only a step still on the day the schedule
+ * gave it is moved: a done step, or one the owner moved, stays. A step the correction puts
+ * before today is kept, overdue, rather than left out: the birth month is stepped one month at
+ * a time and stored at each, so a step must come back when the month is stepped back, and the
+ * owner, not the app, says whether a dose was given.
  */
 export function youngStepMoves(
   events: readonly CareEvent[],
   pet: Pick<Pet, 'id' | 'birthDate'>,
   birthDate: IsoDay,
-  now: Date,
-): StepMoves {
-  const today = toIsoDay(now);
-  const moves: StepMoves = { moved: [], dropped: [] };
+): { event: CareEvent; patch: CareEventPatch }[] {
+  const moved: { event: CareEvent; patch: CareEventPatch }[] = [];
   for (const event of events) {
     const weeks = event.ageWeeks;
     if (event.petId !== pet.id || event.done || weeks === undefined) continue;
     if (event.date !== youngStepDay(pet.birthDate, weeks)) continue;
     const date = youngStepDay(birthDate, weeks);
-    if (date === event.date) continue;
-    // A step already overdue stays in sight, on its new day: it may still be needed.
-    if (date >= today || event.date < today) {
-      moves.moved.push({ event, patch: { date } });
-    } else if (event.title === RABIES_TITLE) {
-      const catchUp = toIsoDay(addDays(now, RABIES_CATCH_UP_DAYS));
-      // Planned from today on, it no longer follows the birth day.
-      moves.moved.push({ event, patch: { date: catchUp, ageWeeks: undefined } });
-    } else {
-      moves.dropped.push(event);
-    }
+    if (date !== event.date) moved.push({ event, patch: { date } });
   }
-  return moves;
+  return moved;
 }

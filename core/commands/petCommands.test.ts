@@ -115,20 +115,31 @@ describe('identity corrections', () => {
       ...yearly,
     ];
     const { commands, app, pet } = setUp({ pets: [kitten], events });
-    // Born two months earlier: the 12-week dose now lies in the past.
+    const day = (id: string) => app().events.find((e) => e.id === id)?.date;
+    const reminderOf = (id: string) => app().events.find((e) => e.id === id)?.notificationId;
+
+    // Born a month later: every untouched step a month on, its reminder set for the new day.
+    commands.setBirthDate('k', '2025-04-01', NOW);
+    await settle();
+    expect(pet('k').birthDate).toBe('2025-04-01');
+    expect([day('done'), day(checkup.id), day(parasite.id)]).toEqual([
+      '2025-04-26',
+      checkup.date,
+      '2025-06-10',
+    ]);
+    expect([day(second.id), day(rabies.id)]).toEqual(['2025-06-24', '2025-07-22']);
+    expect(yearly.map((e) => day(e.id))).toEqual(['2026-07-21', '2026-07-21']);
+    expect(reminderOf(rabies.id)).toMatch(/^reminder-/);
+    expect(fakeReminders.scheduled.get(reminderOf(rabies.id)!)?.eventId).toBe(rabies.id);
+    expect(fakeReminders.scheduled.has('r-rabies')).toBe(false);
+    expectNoOrphans(app());
+
+    // Born three months earlier than that: the 12-week dose falls before today and stays, overdue,
+    // with no reminder left to set.
     commands.setBirthDate('k', '2025-01-01', NOW);
     await settle();
-    const day = (id: string) => app().events.find((e) => e.id === id)?.date;
-    expect(pet('k').birthDate).toBe('2025-01-01');
-    expect(day('done')).toBe('2025-04-26');
-    expect(day(checkup.id)).toBe(checkup.date);
-    expect(day(second.id)).toBeUndefined();
-    expect(day(parasite.id)).toBe('2025-06-10');
-    expect(day(rabies.id)).toBe('2025-06-03');
-    expect(yearly.map((e) => day(e.id))).toEqual(['2026-04-22', '2026-04-22']);
-    const rabiesNow = app().events.find((e) => e.id === rabies.id)!;
-    expect(rabiesNow.notificationId).toMatch(/^reminder-/);
-    expect(fakeReminders.scheduled.get(rabiesNow.notificationId!)?.eventId).toBe(rabies.id);
+    expect(day(second.id)).toBe('2025-03-26');
+    expect(reminderOf(second.id)).toBeUndefined();
     expectNoOrphans(app());
   });
 

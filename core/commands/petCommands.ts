@@ -5,6 +5,7 @@ import type { CareEvent, IsoDay, LifeStage, Pet, Sex, WeightEntry } from '@/doma
 import { toIsoDay } from '@/rules/calendar';
 import { deriveStage } from '@/rules/lifeStage';
 import { identityPatch, youngStepMoves, type IdentityChange } from '@/rules/petCorrections';
+import { reminderDate } from '@/rules/reminderDate';
 import { stageMoveOf } from '@/rules/stageMoves';
 
 // The workflows of one animal's record: its stage as it grows up, the corrections of who it
@@ -49,7 +50,8 @@ export function createPetCommands(context: CommandContext): PetCommands {
   async function remindAgain(eventId: string): Promise<void> {
     const generation = restores.count;
     const step = findEvent(eventId);
-    if (!step || step.done || step.notificationId) return;
+    // A day moved into the past has no reminder time left.
+    if (!step || step.done || step.notificationId || !reminderDate(step, new Date())) return;
     const identifier = await scheduleFor(step);
     if (!identifier) return;
     const now = findEvent(eventId);
@@ -94,7 +96,7 @@ export function createPetCommands(context: CommandContext): PetCommands {
     setBirthDate(petId, birthDate, now) {
       const current = pet(petId);
       if (!current || current.birthDate === birthDate) return;
-      const { moved, dropped } = youngStepMoves(state().events, current, birthDate, now);
+      const moved = youngStepMoves(state().events, current, birthDate);
       correctIdentity(petId, { birthDate }, now);
       const again: CareEvent[] = [];
       for (const { event, patch } of moved) {
@@ -107,10 +109,6 @@ export function createPetCommands(context: CommandContext): PetCommands {
           id: event.id,
           patch: event.notificationId ? { ...patch, notificationId: undefined } : patch,
         });
-      }
-      for (const event of dropped) {
-        cancelSoon(event.notificationId);
-        dispatch({ type: 'removeEvent', id: event.id });
       }
       for (const event of again) void remindAgain(event.id);
     },
