@@ -24,7 +24,7 @@ export function SampleMark({ onInk = false }: { onInk?: boolean }) {
 const styles = StyleSheet.create({
   mark: {
     borderRadius: radius.pill,
-    paddingHorizontal: space.sm,
+    paddingHorizontal: space.xsHalf,
     paddingVertical: space.xxs,
   },
   onLight: { backgroundColor: colors.textMuted },

@@ -46,6 +46,7 @@ export function Chip({
         style={[
           styles.chip,
           leading ? styles.withLeading : null,
+          trailing ? styles.withTrailing : null,
           { backgroundColor: selected ? colors.ink : idleBackground },
         ]}
       >
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   withLeading: { paddingLeft: space.xsQuarter },
+  // A mark at the end is a pill of its own: it needs less room to the edge.
+  withTrailing: { paddingRight: space.xsHalf },
   // A long label is cut short inside the pill instead of running out of it.
   label: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },
