@@ -8,7 +8,8 @@ import type { DayPickerComponent } from '@/platform/datePicker/types';
  * that a click or the keyboard opens the browser's calendar and its value is the day chosen.
  */
 export const DayPicker: DayPickerComponent = ({ value, min, max, onChange, label, children }) => (
-  <View style={styles.frame}>
+  // Marked for the focus styles: the input itself is unseen, so its frame shows the ring.
+  <View style={styles.frame} {...({ dataSet: { dayPicker: '' } } as object)}>
     {children}
     {createElement('input', {
       type: 'date',
