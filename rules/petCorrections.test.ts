@@ -2,7 +2,7 @@ import { findBreed } from '@/content/breeds';
 import type { Pet } from '@/domain/types';
 import { generateCareEvents } from '@/rules/care';
 import { identityPatch, youngStepMoves } from '@/rules/petCorrections';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makePet } from '@/test/fixtures';
 
 const NOW = new Date(2025, 4, 20, 10);
 
