@@ -58,7 +58,7 @@ describe('an animal that grows up', () => {
     const shown = visible(page, '*');
     await shown.getByRole('button', { name: 'Mamayı güncelle' }).click();
     await page.waitForURL('**/nutrition');
-    const byAge = shown.getByRole('button', { name: 'Yetişkin · kısır değil, yaşına göre' });
+    const byAge = shown.getByRole('button', { name: 'Yetişkin · kısır değil Yaşına göre' });
     expect(await byAge.getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'stage-chips');
     await shown.getByRole('button', { name: 'Yavru / genç' }).click();

@@ -37,14 +37,14 @@ describe('correcting who the animal is, in the browser', () => {
     await open(app, '/pet/pet-k');
     const shown = visible(page, '*');
 
-    await shown.getByRole('button', { name: 'Cinsiyet: Dişi' }).click();
+    await shown.getByRole('button', { name: 'Cinsiyet Dişi' }).click();
     await screenshot(page, 'identity-sex');
     await shown.getByRole('tab', { name: 'Erkek' }).click();
     await waitForStored(page, (doc) => docOf(doc).pets[0].sex === 'male');
     await page.reload();
-    await shown.getByRole('button', { name: 'Cinsiyet: Erkek' }).waitFor();
+    await shown.getByRole('button', { name: 'Cinsiyet Erkek' }).waitFor();
 
-    await shown.getByRole('button', { name: /^Doğum: / }).click();
+    await shown.getByRole('button', { name: /^Doğum / }).click();
     await shown.getByRole('button', { name: 'Doğum ayı artır' }).click();
     await screenshot(page, 'identity-birth');
     const later = firstOfMonthsAgo(1);
@@ -55,7 +55,7 @@ describe('correcting who the animal is, in the browser', () => {
     // (A month still ahead is refused in the unit tests, on a fixed clock: in December none is.)
     await page.reload();
     expect(docOf(await waitForStored(page, () => true)).pets[0].birthDate).toBe(later);
-    await shown.getByRole('button', { name: /^Doğum: / }).waitFor();
+    await shown.getByRole('button', { name: /^Doğum / }).waitFor();
   });
 
   it('a bird changed to "Listede yok" and back to a breed of the list, over reloads', async () => {
@@ -70,17 +70,17 @@ describe('correcting who the animal is, in the browser', () => {
     const { page } = app;
     await open(app, '/pet/pet-b');
     const shown = visible(page, '*');
-    await shown.getByRole('button', { name: 'Cins: Muhabbet kuşu' }).click();
+    await shown.getByRole('button', { name: 'Cins Muhabbet kuşu' }).click();
     await screenshot(page, 'identity-breed');
     await shown.getByRole('radio', { name: 'Listede yok' }).click();
     await waitForStored(page, (doc) => !('breedId' in docOf(doc).pets[0]));
     await page.reload();
-    await shown.getByRole('button', { name: 'Cins: Listede yok' }).click();
+    await shown.getByRole('button', { name: 'Cins Listede yok' }).click();
     await shown.getByRole('textbox', { name: 'Cins ara' }).fill('kanar');
     await shown.getByRole('radio', { name: 'Kanarya' }).click();
     await waitForStored(page, (doc) => docOf(doc).pets[0].breedId === 'kanarya');
     await page.reload();
-    await shown.getByRole('button', { name: 'Cins: Kanarya' }).waitFor();
+    await shown.getByRole('button', { name: 'Cins Kanarya' }).waitFor();
     await shown.getByRole('button', { name: 'Kanarya rehberi' }).waitFor();
   });
 });

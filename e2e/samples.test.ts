@@ -10,8 +10,8 @@ describe('the sample animals', () => {
   it('carry their mark; the first animal of the owner brings the offer to remove them, kept over a reload, and "Kaldır" leaves only the owner\'s', async () => {
     const { page } = await withSamples(session);
     const shown = visible(page, '*');
-    await shown.getByRole('button', { name: 'Mavi, örnek' }).waitFor();
-    await shown.getByRole('button', { name: 'Zeytin, örnek' }).waitFor();
+    await shown.getByRole('button', { name: 'Mavi', exact: true }).waitFor();
+    await shown.getByText('ÖRNEK').first().waitFor();
 
     await shown.getByRole('button', { name: 'Yeni dost ekle' }).click();
     await page.waitForURL('**/pet-setup');

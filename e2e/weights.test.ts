@@ -71,7 +71,7 @@ describe("a bird's weight log", () => {
     const { page } = app;
     await open(app, '/health?view=weight&at=1');
     const shown = visible(page, '*');
-    await shown.getByRole('button', { name: /, 37\sg$/ }).click();
+    await shown.getByRole('button', { name: / 37\sg/ }).click();
     const editor = shown.getByRole('textbox', { name: 'Kilo (g)', exact: true });
     expect(await editor.inputValue()).toBe('37');
     await editor.fill('39');
@@ -80,7 +80,7 @@ describe("a bird's weight log", () => {
     await waitForStored(page, (doc) => weightsOf(doc).some((w) => w.kg === 0.039));
     await page.reload();
 
-    await shown.getByRole('button', { name: /, 39\sg$/ }).click();
+    await shown.getByRole('button', { name: / 39\sg/ }).click();
     await shown
       .getByLabel(/^Tartı günü: /)
       .nth(1)
@@ -94,13 +94,13 @@ describe("a bird's weight log", () => {
     );
     await page.reload();
 
-    await shown.getByRole('button', { name: /, 39\sg$/ }).click();
+    await shown.getByRole('button', { name: / 39\sg/ }).click();
     await shown.getByRole('button', { name: 'Sil' }).click();
     const question = page.getByRole('alertdialog', { name: 'Tartı silinsin mi?' });
     await question.getByRole('button', { name: 'Sil' }).click();
     await waitForStored(page, (doc) => weightsOf(doc).length === 0);
     await page.reload();
     await shown.getByText('GÜNCEL KİLO').waitFor();
-    expect(await shown.getByRole('button', { name: /\sg$/ }).count()).toBe(0);
+    expect(await shown.getByRole('button', { name: /\d\sg/ }).count()).toBe(0);
   });
 });

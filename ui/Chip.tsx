@@ -15,8 +15,6 @@ export type ChipProps = {
   leading?: ReactNode;
   /** Drawn after the label, inside the pill (the mark of a sample animal). */
   trailing?: ReactNode;
-  /** The name read out, where a trailing mark adds to the label. */
-  'aria-label'?: string;
   /** The pet switcher's chips write their names a size larger. */
   labelSize?: number;
   /** The background when not selected; chips on a white card stand out on stone. */
@@ -30,14 +28,12 @@ export function Chip({
   onPress,
   leading,
   trailing,
-  'aria-label': name,
   labelSize,
   idleBackground = colors.surface,
 }: ChipProps) {
   return (
     <Pressable
       role="button"
-      aria-label={name}
       {...toggleState(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}

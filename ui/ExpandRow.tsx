@@ -29,7 +29,6 @@ export function ExpandRow({
     <View style={!last && rowStyles.divider}>
       <Pressable
         role="button"
-        aria-label={`${label}: ${value}`}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}

@@ -32,8 +32,8 @@ export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
           labelSize={14}
           selected={pet.id === activeId}
           leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
-          trailing={isSamplePet(pet) ? <SampleMark onInk={pet.id === activeId} /> : null}
-          aria-label={isSamplePet(pet) ? `${pet.name}, örnek` : undefined}
+          // The chip keeps the animal's name as its own; the mark is for the eye.
+          trailing={isSamplePet(pet) ? <SampleMark onInk={pet.id === activeId} hidden /> : null}
           onPress={() => dispatch({ type: 'setActivePet', id: pet.id })}
         />
       ))}

@@ -45,7 +45,6 @@ function WeighingRow({ row, open, onPress }: WeighingRowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`${row.label}, ${row.weight}`}
       aria-expanded={open}
       accessibilityState={{ expanded: open }}
       onPress={onPress}

@@ -197,7 +197,7 @@ describe('correcting weighings', () => {
       { date: '2025-05-10', kg: 4.3 },
     ],
   };
-  const row = (name: RegExp) => screen.getByRole('button', { name });
+  const row = (name: string | RegExp) => screen.getByRole('button', { name });
   /** Chooses a day in the system's date dialog, within the bounds the field gave it. */
   const pickDay = (field: RegExp, day: Date) => {
     fireEvent.press(screen.getByRole('button', { name: field }));
@@ -225,11 +225,11 @@ describe('correcting weighings', () => {
 
   it('a tapped row is corrected in weight, then moved onto the day of another, which it replaces', async () => {
     const { getState } = await open(weighed);
-    fireEvent.press(row(/^Cumartesi, 10 Mayıs, 4,3/));
+    fireEvent.press(row('Cumartesi, 10 Mayıs'));
     fireEvent.changeText(screen.getByLabelText('Kilo (kg)'), '4,35');
     fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
     expect(getState().pets[0].weights[1]).toEqual({ date: '2025-05-10', kg: 4.35 });
-    fireEvent.press(row(/^Cumartesi, 10 Mayıs/));
+    fireEvent.press(row('Cumartesi, 10 Mayıs'));
     pickDay(/^Tartı günü: Cumartesi, 10 Mayıs$/, new Date(2025, 4, 1));
     expect(screen.getByText('O günün 4,2\u00a0kg tartısının yerini alır.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
@@ -239,7 +239,7 @@ describe('correcting weighings', () => {
   it('a row is removed after asking "Tartı silinsin mi?"', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { getState } = await open(weighed);
-    fireEvent.press(row(/^Perşembe, 1 Mayıs/));
+    fireEvent.press(row('Perşembe, 1 Mayıs'));
     fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual([
       'Tartı silinsin mi?',

@@ -95,7 +95,6 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
                 trailing={
                   stage === byAge ? <Badge label="Yaşına göre" onInk={stage === pet.stage} /> : null
                 }
-                aria-label={stage === byAge ? `${STAGE_LABEL[stage]}, yaşına göre` : undefined}
                 onPress={() => commands.chooseStage(pet.id, stage, now)}
               />
             ))}

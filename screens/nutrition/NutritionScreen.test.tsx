@@ -80,11 +80,12 @@ describe('the calculation for a cat and a dog', () => {
 
   it('the stage of its age is marked; a stage picked by hand is kept, the one of its age follows the age again', async () => {
     const { getState } = await open(only(cat({ neutered: true, birthDate: '2024-01-01' })));
-    const byAge = screen.getByRole('button', { name: 'Yetişkin · kısır, yaşına göre' });
+    const byAge = screen.getByRole('button', { name: 'Yetişkin · kısır' });
+    expect(within(byAge).getByText('Yaşına göre')).toBeTruthy();
     expect(byAge).toHaveProp('aria-pressed', true);
     press('Yaşlı');
     expect(getState().pets[0]).toMatchObject({ stage: 'senior', stageChosen: true });
-    press('Yetişkin · kısır, yaşına göre');
+    fireEvent.press(byAge);
     expect(getState().pets[0].stage).toBe('adultNeutered');
     expect(getState().pets[0]).not.toHaveProperty('stageChosen');
   });

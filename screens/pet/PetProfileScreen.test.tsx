@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { freshState } from '@/core/state';
@@ -283,19 +283,26 @@ describe('correcting who the animal is', () => {
     stage: 'young',
     food: { name: 'Yavru kedi maması', kcalPerKg: 4000 },
   });
-  const openRow = (name: RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+  /** Opens a row of the card; the row is named by its label and shows its value. */
+  const openRow = (label: string, value: string) => {
+    const row = screen.getByRole('button', { name: label });
+    expect(within(row).getByText(value)).toBeTruthy();
+    fireEvent.press(row);
+  };
 
   it('the sex is chosen as in the setup and stored at once', async () => {
     const { getState } = await open(stateWith([kitten]), 'pet-k');
-    openRow(/^Cinsiyet: Dişi$/);
+    openRow('Cinsiyet', 'Dişi');
     fireEvent.press(screen.getByRole('tab', { name: 'Erkek' }));
     expect(getState().pets[0].sex).toBe('male');
-    expect(screen.getByRole('button', { name: 'Cinsiyet: Erkek' })).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Cinsiyet' })).getByText('Erkek'),
+    ).toBeTruthy();
   });
 
   it('an earlier birth month makes the kitten an adult with the adult food; a month ahead is refused', async () => {
     const { getState } = await open(stateWith([kitten]), 'pet-k');
-    openRow(/^Doğum: Mart 2025$/);
+    openRow('Doğum', 'Mart 2025');
     fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı azalt' }));
     expect(getState().pets[0]).toMatchObject({
       birthDate: '2024-03-01',
@@ -313,11 +320,11 @@ describe('correcting who the animal is', () => {
   it('a bird changed to "Listede yok" and back to a breed of the list', async () => {
     const bird = makePet('pet-b', { name: 'Limon', species: 'bird', breedId: 'muhabbet-kusu' });
     const { getState } = await open(stateWith([bird]), 'pet-b');
-    openRow(/^Cins: Muhabbet kuşu$/);
+    openRow('Cins', 'Muhabbet kuşu');
     fireEvent.press(screen.getByRole('radio', { name: 'Listede yok' }));
     expect(getState().pets[0]).not.toHaveProperty('breedId');
     expect(screen.queryByRole('button', { name: /rehberi$/ })).toBeNull();
-    openRow(/^Cins: Listede yok$/);
+    openRow('Cins', 'Listede yok');
     fireEvent.changeText(screen.getByLabelText('Cins ara'), 'kanar');
     expect(screen.getAllByRole('radio')).toEqual([
       screen.getByRole('radio', { name: 'Kanarya' }),

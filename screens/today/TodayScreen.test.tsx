@@ -226,7 +226,10 @@ describe('what Today tells once', () => {
     const own = makePet('pet-1', { name: 'Pamuk' });
     const state = { ...sample(), pets: [...sample().pets, own], sampleOffer: 'open' as const };
     const { getState } = await open(state);
-    expect(screen.getAllByText('ÖRNEK')).toHaveLength(3);
+    // The card's mark is read out; the switcher's are for the eye, the chips keep the names.
+    expect(screen.getAllByText('ÖRNEK')).toHaveLength(1);
+    expect(screen.getAllByText('ÖRNEK', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Zeytin' })).toBeTruthy();
     expect(screen.getByText('Örnek dostları kaldır?')).toBeTruthy();
     expect(
       screen.getByText(
@@ -236,7 +239,7 @@ describe('what Today tells once', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kaldır' }));
     expect(getState().pets).toEqual([own]);
     expect(getState().events.some((e) => e.petId !== 'pet-1')).toBe(false);
-    expect(screen.queryByText('ÖRNEK')).toBeNull();
+    expect(screen.queryByText('ÖRNEK', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Örnek dostları kaldır?')).toBeNull();
   });
 

@@ -110,7 +110,8 @@ export function WelcomeScreen() {
         <TextButton
           onPress={backup.restoreBackup}
           variant="small"
-          spaceAbove={space.md}
+          // Clear of the sample link's touch area above it.
+          spaceAbove={space.xxxl}
           style={styles.sample}
         >
           <AppText variant="small" color={colors.onInkMuted} style={[styles.centred, styles.quiet]}>
