@@ -17,7 +17,7 @@ import {
   type StoreSnapshot,
 } from '@/core/persistence/appStore';
 import { createCommands, type Commands } from '@/core/commands';
-import { activePet, petById } from '@/core/state/selectors';
+import { activePet, selectPet } from '@/core/state/selectors';
 import type { Action, AppState, Pet } from '@/domain/types';
 import type { Services } from '@/platform/services';
 import { addDays, startOfDay } from '@/rules/calendar';
@@ -200,6 +200,5 @@ export function useActivePet(): Pet | undefined {
 }
 
 export function usePet(id: string | undefined): Pet | undefined {
-  const select = useMemo(() => (state: AppState) => petById(state, id), [id]);
-  return useSelector(select);
+  return useSelector(useMemo(() => selectPet(id), [id]));
 }

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { source as axeSource } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** One rule that axe found broken, with the elements that break it. */
 export type Finding = { id: string; impact: string; targets: string[] };
@@ -14,8 +14,8 @@ export type AxeReport = {
 };
 
 export type Contrast = {
-  /** A text, or the placeholder of a field. */
-  kind: 'text' | 'placeholder';
+  /** A text, the placeholder of a field, or the edge of a control. */
+  kind: 'text' | 'placeholder' | 'edge';
   text: string;
   ratio: number;
   needed: number;
@@ -46,6 +46,8 @@ type InPage = {
   hideText: (selector: string) => void;
   overDrawing: (selector: string, drawn: string, bare: string) => Promise<Contrast>;
   placeholders: () => Contrast[];
+  hideEdge: () => void;
+  edgeContrast: (drawn: string, bare: string) => Promise<number | null>;
   markFocusable: () => { id: string; name: string }[];
   focused: () => FocusStop | null;
 };
@@ -92,6 +94,31 @@ export async function measureOverDrawing(page: Page, selector: string): Promise<
         args.bare,
       ),
     { selector, drawn, bare },
+  );
+}
+
+/**
+ * The contrast of the element's edge (its border, or its fill where it has no border) against
+ * what lies behind it, in the page's pixels; null where hiding it changes nothing.
+ */
+export async function measureEdge(page: Page, edge: Locator): Promise<number | null> {
+  await ready(page);
+  await edge.scrollIntoViewIfNeeded();
+  const box = await edge.boundingBox();
+  if (!box) throw new Error('the edge is not drawn');
+  // A little room all round, so that an edge drawn just outside the box is taken too.
+  const clip = { x: box.x - 2, y: box.y - 2, width: box.width + 4, height: box.height + 4 };
+  await edge.evaluate((el) => el.setAttribute('data-edge-probe', ''));
+  const drawn = (await page.screenshot({ clip })).toString('base64');
+  await page.evaluate(() => (window as unknown as { lorimaAudit: InPage }).lorimaAudit.hideEdge());
+  const bare = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    (args) =>
+      (window as unknown as { lorimaAudit: InPage }).lorimaAudit.edgeContrast(
+        args.drawn,
+        args.bare,
+      ),
+    { drawn, bare },
   );
 }
 

@@ -11,6 +11,10 @@
   const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   const ratio = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   const round = (n) => Math.round(n * 100) / 100;
+  /** How far the pixel at `i` moved between two pictures, over its three channels. */
+  const movedAt = (a, b, i) =>
+    Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+  const luminanceAt = (data, i) => luminance(data[i], data[i + 1], data[i + 2]);
   const shown = (el) =>
     !el.closest('[aria-hidden="true"], [inert]') &&
     el.getClientRects().length > 0 &&
@@ -77,14 +81,21 @@
     return !top || !(el === top || el.contains(top) || top.contains(el));
   }
 
+  /** A style sheet of its own, taken away again by its id once the probe is done. */
+  function probeStyle(id, css) {
+    const style = document.createElement('style');
+    style.id = id;
+    style.textContent = css;
+    document.head.appendChild(style);
+  }
+
   function hideText(selector) {
     document.querySelector(selector).setAttribute('data-contrast-probe', '');
-    const style = document.createElement('style');
-    style.id = 'contrast-probe';
-    style.textContent =
+    probeStyle(
+      'contrast-probe',
       '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; ' +
-      '-webkit-text-fill-color: transparent !important; text-shadow: none !important; }';
-    document.head.appendChild(style);
+        '-webkit-text-fill-color: transparent !important; text-shadow: none !important; }',
+    );
   }
 
   async function pixels(base64) {
@@ -110,15 +121,40 @@
     const fg = luminance(r, g, b);
     let lowest = Infinity;
     for (let i = 0; i < withText.length; i += 4) {
-      const moved =
-        Math.abs(withText[i] - without[i]) +
-        Math.abs(withText[i + 1] - without[i + 1]) +
-        Math.abs(withText[i + 2] - without[i + 2]);
       // The glyphs themselves, not their soft edges.
-      if (moved < 96) continue;
-      lowest = Math.min(lowest, ratio(fg, luminance(without[i], without[i + 1], without[i + 2])));
+      if (movedAt(withText, without, i) < 96) continue;
+      lowest = Math.min(lowest, ratio(fg, luminanceAt(without, i)));
     }
     return { kind: 'text', text: nameOf(el), ratio: round(lowest), needed: needed(style) };
+  }
+
+  /** Hides the marked element's edge: its border and its fill, so what lies behind shows. */
+  function hideEdge() {
+    probeStyle(
+      'edge-probe',
+      '[data-edge-probe] { border-color: transparent !important; ' +
+        'background-color: transparent !important; box-shadow: none !important; }',
+    );
+  }
+
+  /**
+   * The contrast of a control's edge against what lies behind it: at the pixels that change
+   * most when the edge is hidden, which show its own colour rather than a soft rim.
+   */
+  async function edgeContrast(drawn, bare) {
+    document.getElementById('edge-probe').remove();
+    document.querySelector('[data-edge-probe]').removeAttribute('data-edge-probe');
+    const [withEdge, without] = await Promise.all([pixels(drawn), pixels(bare)]);
+    let most = 0;
+    let lowest = Infinity;
+    for (let i = 0; i < withEdge.length; i += 4) {
+      const moved = movedAt(withEdge, without, i);
+      if (moved === 0 || moved < most) continue;
+      const here = ratio(luminanceAt(withEdge, i), luminanceAt(without, i));
+      lowest = moved > most ? here : Math.min(lowest, here);
+      most = moved;
+    }
+    return most === 0 ? null : round(lowest);
   }
 
   function backgroundOf(el) {
@@ -219,6 +255,8 @@
     hideText,
     overDrawing,
     placeholders,
+    hideEdge,
+    edgeContrast,
     markFocusable,
     focused,
   };

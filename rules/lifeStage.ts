@@ -68,3 +68,15 @@ export function grownStage(
   const derived = deriveStage({ ...pet, breed, today });
   return stageRank(derived) > stageRank(pet.stage) ? derived : undefined;
 }
+
+/**
+ * What switching neutering writes: an adult's stage follows the switch; a young,
+ * very active or senior animal keeps its stage, which is never derived again here.
+ */
+export function neuteringPatch(
+  stage: LifeStage,
+  neutered: boolean,
+): { neutered: boolean; stage: LifeStage } {
+  const adult = stage === 'adultNeutered' || stage === 'adultIntact';
+  return { neutered, stage: adult ? (neutered ? 'adultNeutered' : 'adultIntact') : stage };
+}

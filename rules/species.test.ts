@@ -1,7 +1,7 @@
-import { LIFE_STAGES, SPECIES, type Breed, type Species } from '@/domain/types';
+import { LIFE_STAGES, SPECIES, type Breed, type LifeStage, type Species } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 import { addDays, toIsoDay } from '@/rules/calendar';
-import { deriveStage } from '@/rules/lifeStage';
+import { deriveStage, neuteringPatch } from '@/rules/lifeStage';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { STAGE_LABEL, supportsCalories } from '@/rules/species';
 import { weightCheck } from '@/rules/weightCheck';
@@ -14,6 +14,22 @@ const breedWith = (male: [number, number], female: [number, number]) =>
 const golden = breedWith([29, 34], [25, 29]);
 const beagle = breedWith([10, 14], [9, 13]);
 const exactly25 = breedWith([20, 25], [18, 23]);
+
+describe('the neutering switch', () => {
+  it.each<[LifeStage, boolean, LifeStage]>([
+    ['adultIntact', true, 'adultNeutered'],
+    ['adultNeutered', false, 'adultIntact'],
+    ['adultNeutered', true, 'adultNeutered'],
+    ['young', true, 'young'],
+    ['young', false, 'young'],
+    ['adultActive', true, 'adultActive'],
+    ['adultActive', false, 'adultActive'],
+    ['senior', true, 'senior'],
+    ['senior', false, 'senior'],
+  ])('from %s to %p leaves the stage %s', (stage, neutered, next) => {
+    expect(neuteringPatch(stage, neutered)).toEqual({ neutered, stage: next });
+  });
+});
 
 describe('deriveStage', () => {
   it.each<[Species, Breed | undefined, number, boolean, string]>([

@@ -7,14 +7,6 @@ export const SPECIES_LABEL: Record<Species, string> = {
   rabbit: 'Tavşan',
 };
 
-/** Each species' colour is one of the theme's accents (lilac, golden, sage, apricotSoft). */
-export const SPECIES_COLOR: Record<Species, string> = {
-  cat: '#B9B4FF',
-  dog: '#E3A857',
-  bird: '#CFE3C9',
-  rabbit: '#FFDCCB',
-};
-
 export const STAGE_LABEL: Record<LifeStage, string> = {
   young: 'Yavru / genç',
   adultNeutered: 'Yetişkin · kısır',

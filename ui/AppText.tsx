@@ -14,9 +14,47 @@ export const TEXT_VARIANTS = {
   smallStrong: { fontFamily: fonts.bodyHeavy, fontSize: 13, lineHeight: 18, letterSpacing: 0 },
   caption: { fontFamily: fonts.bodySemi, fontSize: 12, lineHeight: 16, letterSpacing: 0 },
   overline: { fontFamily: fonts.bodyHeavy, fontSize: 11, lineHeight: 14, letterSpacing: 0.8 },
+
+  /** The big count over a total (the checklist's ticked items). */
+  count: { fontFamily: fonts.display, fontSize: 52, lineHeight: 56, letterSpacing: -2 },
+  /** A word in wide capitals across a banner (the lost notice's headline). */
+  banner: { fontFamily: fonts.display, fontSize: 34, lineHeight: 40, letterSpacing: 4 },
+  /** A breed's name in its hero; fitted smaller where a word would not fit the column. */
+  breedName: { fontFamily: fonts.display, fontSize: 32, lineHeight: 34, letterSpacing: -1 },
+  /** A title between heading and title: a programme's name, the total beside a count. */
+  headline: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30, letterSpacing: -0.6 },
+  /** A value in a small cell; fitted smaller where it would not fit on one line. */
+  statValue: { fontFamily: fonts.display, fontSize: 17, lineHeight: 21, letterSpacing: 0 },
+  /** The label of a full-size button. */
+  button: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21, letterSpacing: 0 },
+  /** Labels of compact controls (a small button, the tab bar, the switcher) and short row titles. */
+  label: { fontFamily: fonts.bodyHeavy, fontSize: 14, lineHeight: 19, letterSpacing: 0 },
+  /** Running text at the small size, in the body face. */
+  smallPlain: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18, letterSpacing: 0 },
+  captionStrong: { fontFamily: fonts.bodyHeavy, fontSize: 12, lineHeight: 16, letterSpacing: 0 },
+  captionBold: { fontFamily: fonts.bodyBold, fontSize: 12, lineHeight: 16, letterSpacing: 0 },
+  /** The label under a value in a small cell. */
+  captionSmall: { fontFamily: fonts.bodySemi, fontSize: 11, lineHeight: 14, letterSpacing: 0 },
+  /** The word in a risk pill. */
+  pill: { fontFamily: fonts.bodyHeavy, fontSize: 11, lineHeight: 14, letterSpacing: 0.3 },
+  /** Capitals in a tag. */
+  tag: { fontFamily: fonts.bodyHeavy, fontSize: 10, lineHeight: 14, letterSpacing: 0.5 },
 } satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+/**
+ * The text of the kit's inputs: face and size only, so that each platform sets the field's
+ * own line. The setup's weight field stands as a big figure on its card.
+ */
+export const INPUT_TEXT = {
+  search: { fontFamily: fonts.bodyBold, fontSize: 15 },
+  entry: { fontFamily: fonts.bodyBold, fontSize: 16 },
+  field: { fontFamily: fonts.bodyBold, fontSize: 17 },
+  figure: { fontFamily: fonts.display, fontSize: 44, lineHeight: 50 },
+} satisfies Record<string, TextStyle>;
+
+export type InputText = keyof typeof INPUT_TEXT;
 
 export type AppTextProps = TextProps & {
   variant?: TextVariant;

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'dark' | 'light' | 'outline' | 'outlineOnInk';
 
@@ -60,8 +60,8 @@ export function Button({
     >
       {icon}
       <AppText
+        variant={compact ? 'label' : 'button'}
         color={labelColor ?? look.label}
-        style={[styles.label, compact && styles.compactLabel]}
         numberOfLines={1}
       >
         {label}
@@ -78,10 +78,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     paddingHorizontal: space.xl,
   },
   compact: { height: 44, borderRadius: radius.lg, paddingHorizontal: space.lg },
-  label: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
-  compactLabel: { fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import { AppText, type TextVariant } from '@/ui/AppText';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { toggleState } from '@/ui/toggleState';
 import { touchPad } from '@/ui/touch';
@@ -16,7 +16,7 @@ export type ChipProps = {
   /** Drawn after the label, inside the pill (the mark of a sample animal). */
   trailing?: ReactNode;
   /** The pet switcher's chips write their names a size larger. */
-  labelSize?: number;
+  labelVariant?: TextVariant;
   /** The background when not selected; chips on a white card stand out on stone. */
   idleBackground?: string;
 };
@@ -28,7 +28,7 @@ export function Chip({
   onPress,
   leading,
   trailing,
-  labelSize,
+  labelVariant = 'smallStrong',
   idleBackground = colors.surface,
 }: ChipProps) {
   return (
@@ -48,10 +48,10 @@ export function Chip({
       >
         {leading}
         <AppText
-          variant="smallStrong"
+          variant={labelVariant}
           color={selected ? colors.onInk : colors.text}
           numberOfLines={1}
-          style={[styles.label, labelSize ? { fontSize: labelSize } : null]}
+          style={styles.label}
         >
           {label}
         </AppText>
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     gap: space.sm,
     paddingHorizontal: space.lg,
   },
-  withLeading: { paddingLeft: space.xsQuarter },
+  withLeading: { paddingLeft: space.xs },
   // A mark at the end is a pill of its own: it needs less room to the edge.
-  withTrailing: { paddingRight: space.xsHalf },
+  withTrailing: { paddingRight: space.sm },
   // A long label is cut short inside the pill instead of running out of it.
   label: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },

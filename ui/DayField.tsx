@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xsHalf,
+    gap: space.sm,
     alignSelf: 'flex-start',
     paddingHorizontal: space.md,
     borderRadius: radius.pill,

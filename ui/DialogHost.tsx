@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     padding: space.xxl,
   },
   dialog: { width: '100%', maxWidth: 360 },
-  card: { gap: space.smHalf },
+  card: { gap: space.md },
   message: { marginBottom: space.sm },
   buttons: {
     flexDirection: 'row',
-    gap: space.smHalf,
+    gap: space.sm,
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
   },

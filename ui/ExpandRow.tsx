@@ -8,7 +8,8 @@ import { colors, pressedOpacity, space } from '@/ui/theme';
 
 export type ExpandRowProps = {
   label: string;
-  value: string;
+  /** A text, or text drawn by the caller (a weight with its change in colour). */
+  value: ReactNode;
   open: boolean;
   onToggle: () => void;
   /** The choices shown under the row while it is open. */
@@ -38,9 +39,13 @@ export function ExpandRow({
           {label}
         </AppText>
         <View style={styles.value}>
-          <AppText variant="smallStrong" numberOfLines={1} style={styles.valueText}>
-            {value}
-          </AppText>
+          {typeof value === 'string' ? (
+            <AppText variant="smallStrong" numberOfLines={1} style={styles.valueText}>
+              {value}
+            </AppText>
+          ) : (
+            value
+          )}
           <View style={open && styles.flipped}>
             <ChevronDownIcon size={18} color={colors.textSubtle} />
           </View>
@@ -52,7 +57,7 @@ export function ExpandRow({
 }
 
 const styles = StyleSheet.create({
-  value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: space.xsHalf },
+  value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   valueText: { flexShrink: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },
   choices: { gap: space.md, paddingBottom: space.lg },

@@ -47,8 +47,8 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.smHalf, paddingVertical: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.md },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.line },
-  body: { flex: 1, gap: space.xxs },
-  input: { fontSize: 17, minHeight: 26 },
+  body: { flex: 1, gap: space.xs },
+  input: { minHeight: 26 },
 });

@@ -13,12 +13,12 @@ export function FormCard({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Card radius="form" padding="none" style={[styles.card, style]}>
+    <Card radius="lg" padding="none" style={[styles.card, style]}>
       {children}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: space.lgHalf, paddingVertical: space.xs },
+  card: { paddingHorizontal: space.lg, paddingVertical: space.xs },
 });

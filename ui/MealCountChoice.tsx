@@ -32,6 +32,6 @@ export function MealCountChoice({ value, onChoose }: MealCountChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: space.smHalf, paddingVertical: space.mdHalf },
+  group: { gap: space.sm, paddingVertical: space.md },
   chips: { flexDirection: 'row', gap: space.sm },
 });

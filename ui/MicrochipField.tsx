@@ -1,32 +1,23 @@
-import { useDispatch } from '@/core/store';
-import type { Pet } from '@/domain/types';
-import { onlyDigits } from '@/rules/text';
 import { Field } from '@/ui/Field';
 
-/** A microchip number has fifteen digits. */
-export const MICROCHIP_DIGITS = 15;
+export type MicrochipFieldProps = {
+  /** The stored number, digits only. */
+  value: string;
+  /** The text as typed or pasted: whoever stores it keeps the digits. */
+  onChangeText: (text: string) => void;
+  last?: boolean;
+};
 
-/**
- * The animal's microchip number, stored on every keystroke as its digits only.
- * The limit counts digits, not characters, so a number pasted with spaces or a
- * country prefix ("TR 900 000 …") keeps all of its fifteen digits.
- */
-export function MicrochipField({ pet, last = false }: { pet: Pet; last?: boolean }) {
-  const dispatch = useDispatch();
+/** The animal's microchip number. */
+export function MicrochipField({ value, onChangeText, last = false }: MicrochipFieldProps) {
   return (
     <Field
       label="Mikroçip numarası"
-      value={pet.microchip ?? ''}
+      value={value}
       placeholder="15 haneli numara"
       keyboardType="number-pad"
       last={last}
-      onChangeText={(text) =>
-        dispatch({
-          type: 'updatePet',
-          id: pet.id,
-          patch: { microchip: onlyDigits(text).slice(0, MICROCHIP_DIGITS) },
-        })
-      }
+      onChangeText={onChangeText}
     />
   );
 }

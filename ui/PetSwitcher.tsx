@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppRouter } from '@/core/navigation';
-import { routes } from '@/core/navigation/routes';
-import { useDispatch, useSelector } from '@/core/store';
-import { isSamplePet } from '@/core/state/sample';
+import type { Pet } from '@/domain/types';
+import { SampleMark } from '@/ui/SampleMark';
 import { Chip } from '@/ui/Chip';
-import { SampleMark } from '@/ui/Badge';
 import { PlusIcon } from '@/ui/icons/icons';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
@@ -13,35 +10,40 @@ import { touchPad } from '@/ui/touch';
 const ADD_SIZE = 40;
 
 export type PetSwitcherProps = {
+  pets: readonly Pick<Pet, 'id' | 'name' | 'avatarColor'>[];
   /** The animal the screen shows; its chip is marked. */
   activeId: string | undefined;
-  showAdd?: boolean;
+  /** A tap on a chip, also on the marked one. */
+  onChoose: (petId: string) => void;
+  /** The round "add" button at the end; none without it. */
+  onAdd?: () => void;
+  /** The sample animals among them, marked "ÖRNEK". */
+  sampleIds?: ReadonlySet<string>;
 };
 
-/** One chip per animal; a tap makes that animal the active one in every tab. */
-export function PetSwitcher({ activeId, showAdd = true }: PetSwitcherProps) {
-  const pets = useSelector((state) => state.pets);
-  const dispatch = useDispatch();
-  const router = useAppRouter();
+/** One chip per animal, and the button that adds one. */
+export function PetSwitcher({ pets, activeId, onChoose, onAdd, sampleIds }: PetSwitcherProps) {
   return (
     <View style={styles.row}>
       {pets.map((pet) => (
         <Chip
           key={pet.id}
           label={pet.name}
-          labelSize={14}
+          labelVariant="label"
           selected={pet.id === activeId}
           leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
           // The chip keeps the animal's name as its own; the mark is for the eye.
-          trailing={isSamplePet(pet) ? <SampleMark onInk={pet.id === activeId} hidden /> : null}
-          onPress={() => dispatch({ type: 'setActivePet', id: pet.id })}
+          trailing={
+            sampleIds?.has(pet.id) ? <SampleMark onInk={pet.id === activeId} hidden /> : null
+          }
+          onPress={() => onChoose(pet.id)}
         />
       ))}
-      {showAdd ? (
+      {onAdd ? (
         <Pressable
           role="button"
           aria-label="Yeni dost ekle"
-          onPress={() => router.push(routes.petSetup)}
+          onPress={onAdd}
           style={({ pressed }) => [styles.addTouch, pressed && styles.pressed]}
         >
           <View style={styles.add}>
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.placeholder,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,26 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PillTabBar, tabBarBottom, type TabRoute } from '@/ui/PillTabBar';
+import { BookIcon, CompassIcon, HeartIcon, HomeIcon } from '@/ui/icons/icons';
+import { PillTabBar, tabBarBottom, type TabItem } from '@/ui/PillTabBar';
 
-const routes: TabRoute[] = ['today', 'guide', 'health', 'explore'].map((name) => ({
-  key: `${name}-k`,
-  name,
-}));
-const titles = {
-  'today-k': 'Bugün',
-  'guide-k': 'Rehber',
-  'health-k': 'Sağlık',
-  'explore-k': 'Keşfet',
-};
+const items: TabItem[] = [
+  { key: 'today-k', label: 'Bugün', Icon: HomeIcon },
+  { key: 'guide-k', label: 'Rehber', Icon: BookIcon },
+  { key: 'health-k', label: 'Sağlık', Icon: HeartIcon },
+  { key: 'explore-k', label: 'Keşfet', Icon: CompassIcon },
+];
 
 function renderBar(cancel = false, activeIndex = 0) {
   const emitTabPress = jest.fn(() => cancel);
   const switchTo = jest.fn();
   render(
     <PillTabBar
-      routes={routes}
-      titles={titles}
+      items={items}
       activeIndex={activeIndex}
       bottomInset={0}
       emitTabPress={emitTabPress}
@@ -46,14 +42,14 @@ describe('PillTabBar', () => {
   it('a press on another tab announces it and then switches', () => {
     const { emitTabPress, switchTo } = renderBar();
     fireEvent.press(screen.getByRole('tab', { name: 'Rehber' }));
-    expect(emitTabPress).toHaveBeenCalledWith(routes[1]);
-    expect(switchTo).toHaveBeenCalledWith(routes[1]);
+    expect(emitTabPress).toHaveBeenCalledWith(items[1]);
+    expect(switchTo).toHaveBeenCalledWith(items[1]);
   });
 
   it('a press on the active tab is announced but switches nothing', () => {
     const { emitTabPress, switchTo } = renderBar();
     fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
-    expect(emitTabPress).toHaveBeenCalledWith(routes[0]);
+    expect(emitTabPress).toHaveBeenCalledWith(items[0]);
     expect(switchTo).not.toHaveBeenCalled();
   });
 
@@ -66,8 +62,7 @@ describe('PillTabBar', () => {
   it('a change of the active tab moves the old and the new pill over 220 ms', () => {
     const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start: jest.fn() } as never);
     const props = {
-      routes,
-      titles,
+      items,
       bottomInset: 0,
       emitTabPress: () => false,
       switchTo: () => undefined,
@@ -82,20 +77,6 @@ describe('PillTabBar', () => {
     timing.mockRestore();
   });
 
-  it('a tab without a title shows its route name', () => {
-    render(
-      <PillTabBar
-        routes={[{ key: 'x', name: 'extra' }]}
-        titles={{}}
-        activeIndex={0}
-        bottomInset={0}
-        emitTabPress={() => false}
-        switchTo={() => undefined}
-      />,
-    );
-    expect(screen.getByRole('tab', { name: 'extra' })).toBeTruthy();
-  });
-
   it.each([
     [0, 22],
     [8, 22],
@@ -104,8 +85,7 @@ describe('PillTabBar', () => {
     expect(tabBarBottom(inset)).toBe(bottom);
     render(
       <PillTabBar
-        routes={routes}
-        titles={titles}
+        items={items}
         activeIndex={0}
         bottomInset={inset}
         emitTabPress={() => false}

@@ -2,16 +2,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { BookIcon, CompassIcon, HeartIcon, HomeIcon } from '@/ui/icons/icons';
 import type { IconProps } from '@/ui/icons/LineIcon';
-import { colors, fonts, radius, space } from '@/ui/theme';
-
-const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
-  today: HomeIcon,
-  guide: BookIcon,
-  health: HeartIcon,
-  explore: CompassIcon,
-};
+import { colors, radius, space, tabBarLift } from '@/ui/theme';
 
 export const TAB_MOTION_MS = 220;
 
@@ -20,35 +12,32 @@ const ITEM_MIN_WIDTH = 52;
 /** An idle item is its icon with room at the sides up to the least width. */
 const IDLE_SIDE = (ITEM_MIN_WIDTH - IDLE_ICON) / 2;
 
-export type TabRoute = { key: string; name: string };
+/** One tab as the bar draws it; whoever makes the bar may carry more on it. */
+export type TabItem = { key: string; label: string; Icon: ComponentType<IconProps> };
 
-export type PillTabBarProps = {
-  routes: readonly TabRoute[];
-  /** Titles by route key; a route without one shows its name. */
-  titles: Record<string, string | undefined>;
+export type PillTabBarProps<T extends TabItem> = {
+  items: readonly T[];
   activeIndex: number;
   bottomInset: number;
   /** Announces a cancellable "tabPress"; true when a listener cancelled it. */
-  emitTabPress: (route: TabRoute) => boolean;
-  switchTo: (route: TabRoute) => void;
+  emitTabPress: (item: T) => boolean;
+  switchTo: (item: T) => void;
 };
 
 /** How far the bar's bottom edge sits above the bottom of the screen. */
 export function tabBarBottom(bottomInset: number): number {
-  return Math.max(bottomInset, space.md) + space.smHalf;
+  return Math.max(bottomInset, space.md) + tabBarLift;
 }
 
 /** The floating dark pill of the four tabs; the active tab is an apricot pill with its title. */
-export function PillTabBar({
-  routes,
-  titles,
+export function PillTabBar<T extends TabItem>({
+  items,
   activeIndex,
   bottomInset,
   emitTabPress,
   switchTo,
-}: PillTabBarProps) {
+}: PillTabBarProps<T>) {
   const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
-  const labelOf = (route: TabRoute) => titles[route.key] ?? route.name;
   return (
     <View
       role="navigation"
@@ -63,36 +52,36 @@ export function PillTabBar({
         importantForAccessibility="no-hide-descendants"
         style={styles.measures}
       >
-        {routes.map((route) => (
+        {items.map((item) => (
           <AppText
-            key={route.key}
+            key={item.key}
+            variant="label"
             numberOfLines={1}
-            style={styles.label}
             onLayout={(event) => {
               // Rounded up so that the title never has to be cut short in its pill.
               const width = Math.ceil(event.nativeEvent.layout.width) + 1;
               setLabelWidths((known) =>
-                known[route.key] === width ? known : { ...known, [route.key]: width },
+                known[item.key] === width ? known : { ...known, [item.key]: width },
               );
             }}
           >
-            {labelOf(route)}
+            {item.label}
           </AppText>
         ))}
       </View>
       <View role="tablist" style={styles.bar}>
-        {routes.map((route, index) => {
+        {items.map((item, index) => {
           const active = index === activeIndex;
           return (
-            <TabItem
-              key={route.key}
-              label={labelOf(route)}
-              labelWidth={labelWidths[route.key] ?? 0}
-              Icon={TAB_ICONS[route.name] ?? HomeIcon}
+            <TabButton
+              key={item.key}
+              label={item.label}
+              labelWidth={labelWidths[item.key] ?? 0}
+              Icon={item.Icon}
               active={active}
               onPress={() => {
-                const cancelled = emitTabPress(route);
-                if (!active && !cancelled) switchTo(route);
+                const cancelled = emitTabPress(item);
+                if (!active && !cancelled) switchTo(item);
               }}
             />
           );
@@ -102,7 +91,7 @@ export function PillTabBar({
   );
 }
 
-type TabItemProps = {
+type TabButtonProps = {
   label: string;
   labelWidth: number;
   Icon: ComponentType<IconProps>;
@@ -110,7 +99,7 @@ type TabItemProps = {
   onPress: () => void;
 };
 
-function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
+function TabButton({ label, labelWidth, Icon, active, onPress }: TabButtonProps) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   const shown = useRef(active);
 
@@ -142,7 +131,7 @@ function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
         style={[
           styles.item,
           {
-            paddingHorizontal: between(IDLE_SIDE, space.lgHalf),
+            paddingHorizontal: between(IDLE_SIDE, space.lg),
             backgroundColor: between(colors.apricotClear, colors.apricot),
           },
         ]}
@@ -160,7 +149,7 @@ function TabItem({ label, labelWidth, Icon, active, onPress }: TabItemProps) {
             overflow: 'hidden',
           }}
         >
-          <AppText color={colors.ink} numberOfLines={1} style={[styles.label, styles.labelGap]}>
+          <AppText variant="label" color={colors.ink} numberOfLines={1} style={styles.labelGap}>
             {label}
           </AppText>
         </Animated.View>
@@ -180,7 +169,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.smHalf,
+    paddingHorizontal: space.sm,
     shadowColor: colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 34,
@@ -195,7 +184,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.bodyHeavy, fontSize: 14, lineHeight: 18 },
   labelGap: { marginLeft: space.sm },
   measures: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
 });

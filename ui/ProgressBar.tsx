@@ -40,6 +40,6 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   // The track clips the fill so that it never spills out of the rounded ends.
-  track: { height: 6, borderRadius: radius.bar, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: radius.bar },
+  track: { height: 6, borderRadius: radius.pill, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: radius.pill },
 });

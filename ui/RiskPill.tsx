@@ -15,7 +15,7 @@ export function RiskPill({ risk }: { risk: RiskLevel }) {
   const look = RISK_STYLE[risk];
   return (
     <View style={[pillStyles.pill, { backgroundColor: look.background }]}>
-      <AppText variant="overline" color={look.text} style={styles.label}>
+      <AppText variant="pill" color={look.text}>
         {look.label}
       </AppText>
     </View>
@@ -27,9 +27,7 @@ export const pillStyles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     borderRadius: radius.pill,
-    paddingHorizontal: space.smHalf,
-    paddingVertical: space.xsQuarter,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
 });
-
-const styles = StyleSheet.create({ label: { letterSpacing: 0.3 } });

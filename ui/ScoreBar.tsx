@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { SegmentBar } from '@/ui/SegmentBar';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type ScoreBarProps = { label: string; score: number; color?: string };
 
@@ -10,9 +10,7 @@ export type ScoreBarProps = { label: string; score: number; color?: string };
 export function ScoreBar({ label, score, color = colors.ink }: ScoreBarProps) {
   return (
     <View style={styles.column}>
-      <AppText variant="caption" style={styles.label}>
-        {label}
-      </AppText>
+      <AppText variant="captionBold">{label}</AppText>
       <SegmentBar
         role="img"
         aria-label={`${label}: 5 üzerinden ${score}`}
@@ -26,6 +24,5 @@ export function ScoreBar({ label, score, color = colors.ink }: ScoreBarProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.xsHalf },
-  label: { fontFamily: fonts.bodyBold },
+  column: { gap: space.xs },
 });

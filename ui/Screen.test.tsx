@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { BackButton } from '@/ui/BackButton';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 30, bottom: 20, left: 0, right: 0 }),
 }));
@@ -56,28 +53,11 @@ describe('Screen', () => {
   });
 });
 
-describe('BackButton', () => {
-  beforeEach(() => Object.values(mockRouter).forEach((fn) => fn.mockReset()));
-
-  it('goes back when there is a screen below', () => {
-    mockRouter.canGoBack.mockReturnValue(true);
-    render(<BackButton />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    expect(mockRouter.back).toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
-  });
-
-  it('leads to the Today tab when nothing is below', () => {
-    mockRouter.canGoBack.mockReturnValue(false);
-    render(<BackButton />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/today');
-  });
-});
-
 describe('ScreenHeader', () => {
   it('the back form shows the title on one line and no subtitle', () => {
-    render(<ScreenHeader back title="Çok uzun bir ekran başlığı" subtitle="gizli" />);
+    render(
+      <ScreenHeader onBack={() => undefined} title="Çok uzun bir ekran başlığı" subtitle="gizli" />,
+    );
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
     expect(screen.getByText('Çok uzun bir ekran başlığı').props.numberOfLines).toBe(1);
     expect(screen.queryByText('gizli')).toBeNull();

@@ -8,18 +8,18 @@ import { colors, space } from '@/ui/theme';
 
 export type ScreenHeaderProps = {
   title: string;
-  /** The form of a screen opened on top of another: back button, centred title. */
-  back?: boolean;
+  /** The form of a screen opened on top of another: a back button doing this, centred title. */
+  onBack?: () => void;
   right?: ReactNode;
   /** Shown above the title in the large form only. */
   subtitle?: string;
 };
 
-export function ScreenHeader({ title, back = false, right, subtitle }: ScreenHeaderProps) {
-  if (back) {
+export function ScreenHeader({ title, onBack, right, subtitle }: ScreenHeaderProps) {
+  if (onBack) {
     return (
       <View style={styles.row}>
-        <BackButton />
+        <BackButton onPress={onBack} />
         <AppText
           variant="bodyStrong"
           numberOfLines={1}

@@ -14,7 +14,7 @@ export type SearchFieldProps = {
   placeholder?: string;
   /** Names the field for assistive technology. */
   'aria-label': string;
-  /** A border in this colour around the field. */
+  /** The colour of the border around the field: the edge colour unless given. */
   outline?: string;
   radius?: RadiusName;
   /** With a label, a clear button shows while the field holds any text. */
@@ -31,7 +31,7 @@ export function SearchField({
   onChangeText,
   placeholder,
   'aria-label': label,
-  outline,
+  outline = colors.border,
   radius = 'pill',
   clearLabel,
   onClear,
@@ -43,7 +43,7 @@ export function SearchField({
       style={[
         styles.box,
         { borderRadius: radii[radius] },
-        outline ? { borderWidth: 1.5, borderColor: outline } : null,
+        { borderWidth: 1.5, borderColor: outline },
         style,
       ]}
     >
@@ -55,6 +55,7 @@ export function SearchField({
         aria-label={label}
         autoCorrect={autoCorrect}
         maxLength={SEARCH_MAX_LENGTH}
+        text="search"
         style={styles.input}
       />
       {clearLabel && value !== '' ? (
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     height: 52,
     paddingHorizontal: space.lg,
     backgroundColor: colors.surface,
   },
-  input: { flex: 1, fontSize: 15 },
+  input: { flex: 1 },
   clearTouch: touchPad({ height: CLEAR_SIZE, width: CLEAR_SIZE }),
   clear: {
     width: CLEAR_SIZE,

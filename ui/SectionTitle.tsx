@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: space.xlHalf,
+    marginTop: space.xxl,
     marginBottom: space.sm,
   },
 });

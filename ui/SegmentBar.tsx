@@ -24,8 +24,8 @@ export function SegmentBar({
   color,
   emptyColor,
   height = 6,
-  radius = radii.bar,
-  gap = space.xxsHalf,
+  radius = radii.pill,
+  gap = space.xs,
   style,
   ...rest
 }: SegmentBarProps) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
 const SEGMENT_HEIGHT = 38;
@@ -37,9 +37,8 @@ export function Segmented<T extends string>({
           >
             <View style={[styles.segment, selected && styles.selected]}>
               <AppText
-                variant="small"
+                variant={selected ? 'smallStrong' : 'small'}
                 color={selected ? colors.text : colors.textMuted}
-                style={{ fontFamily: selected ? fonts.bodyHeavy : fonts.bodySemi }}
                 numberOfLines={1}
               >
                 {option.label}

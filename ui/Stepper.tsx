@@ -65,7 +65,7 @@ export function StepButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.smHalf },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   display: { minWidth: 64, textAlign: 'center' },
   button: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: pressedOpacity },

@@ -164,7 +164,7 @@ describe('bars', () => {
 
 describe('Chip', () => {
   it('writes its label at the size asked for, and lets a long label shrink inside the pill', () => {
-    render(<Chip label="Çok uzun bir isim" labelSize={14} onPress={() => undefined} />);
+    render(<Chip label="Çok uzun bir isim" labelVariant="label" onPress={() => undefined} />);
     expect(flat(screen.getByText('Çok uzun bir isim').props.style)).toMatchObject({
       fontSize: 14,
       flexShrink: 1,

@@ -1,4 +1,4 @@
-import { minTouch } from '@/ui/theme';
+import { minTouch } from '@/tokens/scale';
 
 export type TouchPadOptions = {
   /** The drawn size of what is pressed. */

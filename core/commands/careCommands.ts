@@ -1,12 +1,24 @@
 import type { CommandContext } from '@/core/commands/context';
-import type { PetCommands } from '@/core/commands/petCommands';
 import type { Commands } from '@/core/commands/types';
+import { buildSampleState } from '@/core/state/sample';
 import { generateCareEvents } from '@/rules/care';
 
 // The workflows that change the animals, their steps and the phone's reminders together,
 // so that no reminder outlives its step and no screen writes the sequence itself.
 
-export type CareCommands = Omit<Commands, 'restoreBackup' | keyof PetCommands>;
+export type CareCommands = Pick<
+  Commands,
+  | 'addPet'
+  | 'toggleStep'
+  | 'removeStep'
+  | 'addStep'
+  | 'toggleReminder'
+  | 'setRegistered'
+  | 'removePet'
+  | 'reconcileReminders'
+  | 'reset'
+  | 'loadSamples'
+>;
 
 export function createCareCommands(context: CommandContext): CareCommands {
   const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
@@ -33,6 +45,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       }
     },
 
+    addStep(step) {
+      dispatch({ type: 'addEvent', event: step });
+    },
     removeStep(eventId) {
       const event = findEvent(eventId);
       if (!event) return;
@@ -125,6 +140,11 @@ export function createCareCommands(context: CommandContext): CareCommands {
       // Also whatever a crash may have left scheduled without a step that names it.
       void reminders.cancelAllReminders();
       dispatch({ type: 'reset' });
+    },
+    loadSamples(now) {
+      // The samples come in place of whatever there is: no reminder of a step of before stays.
+      for (const event of state().events) cancelSoon(event.notificationId);
+      dispatch({ type: 'replace', state: buildSampleState(now) });
     },
   };
 }

@@ -1,12 +1,11 @@
 import * as fc from 'fast-check';
 
-import { createAppStore } from '@/core/persistence/appStore';
-import { createCommands } from '@/core/commands';
-import { freshState, initialState } from '@/core/state';
-import type { AppState, CareEvent } from '@/domain/types';
+import { initialState } from '@/core/state';
+import type { AppState } from '@/domain/types';
+import { commandStore } from '@/test/commandStore';
 import { fakeReminders } from '@/test/fakeReminders';
+import { withReminder, expectNoOrphans } from '@/test/reminderChecks';
 import { makeEvent, makePet } from '@/test/fixtures';
-import { testServices } from '@/test/services';
 
 const NOW = new Date(2025, 4, 20, 9, 30);
 beforeEach(() => {
@@ -16,28 +15,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function setUp(state: Partial<AppState>) {
-  const services = testServices();
-  const store = createAppStore(services);
-  store.dispatch({ type: 'hydrate', state: { ...freshState(), onboarded: true, ...state } });
-  const commands = createCommands(store, services);
-  const app = () => store.getSnapshot().app;
-  const step = (id: string) => app().events.find((e) => e.id === id);
-  return { store, commands, app, step };
-}
-
-/** A step with a reminder that the fake service really holds. */
-function withReminder(event: CareEvent, id: string): CareEvent {
-  fakeReminders.scheduled.set(id, { eventId: event.id, petName: 'x' });
-  return { ...event, notificationId: id };
-}
-
-/** Every reminder still scheduled belongs to an open step that names it, and the other way round. */
-function expectNoOrphans(state: AppState) {
-  const named = state.events
-    .filter((e) => !e.done && e.notificationId)
-    .map((e) => e.notificationId)
-    .sort();
-  expect([...fakeReminders.scheduled.keys()].sort()).toEqual(named);
+  const made = commandStore(state);
+  const step = (id: string) => made.app().events.find((e) => e.id === id);
+  return { ...made, step };
 }
 
 const mavi = makePet('mavi', { name: 'Mavi' });

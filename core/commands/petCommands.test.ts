@@ -1,265 +1,83 @@
-import { createAppStore } from '@/core/persistence/appStore';
-import { createCommands } from '@/core/commands';
-import { freshState } from '@/core/state';
-import { buildSampleState } from '@/core/state/sample';
-import type { AppState, CareEvent, Pet } from '@/domain/types';
-import { generateCareEvents } from '@/rules/care';
+import { commandStore } from '@/test/commandStore';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
-import { testServices } from '@/test/services';
 
 const NOW = new Date(2025, 4, 20, 9, 30);
+const mavi = makePet('mavi', {
+  name: 'Mavi',
+  mealTimes: ['07:30', '18:45'],
+  food: { name: 'Yetişkin kedi maması', kcalPerKg: 3700 },
+});
 
 beforeEach(() => {
+  // The store writes after a pause: held still here, so no write outlives a test.
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeReminders.reset();
 });
 afterEach(() => jest.useRealTimers());
 
-function setUp(state: Partial<AppState>) {
-  const services = testServices();
-  const store = createAppStore(services);
-  store.dispatch({ type: 'hydrate', state: { ...freshState(), onboarded: true, ...state } });
-  const commands = createCommands(store, services);
-  const app = () => store.getSnapshot().app;
-  const pet = (id: string) => app().pets.find((p) => p.id === id)!;
-  return { commands, app, pet };
-}
-
-/** A step with a reminder that the fake service really holds. */
-function withReminder(event: CareEvent, id: string): CareEvent {
-  fakeReminders.scheduled.set(id, { eventId: event.id, petName: 'x' });
-  return { ...event, notificationId: id };
-}
-
-/** Every reminder still scheduled belongs to an open step that names it, and the other way round. */
-function expectNoOrphans(state: AppState) {
-  const named = state.events
-    .filter((e) => !e.done && e.notificationId)
-    .map((e) => e.notificationId)
-    .sort();
-  expect([...fakeReminders.scheduled.keys()].sort()).toEqual(named);
-}
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-describe('the stage follows the age', () => {
-  // The sample kitten in her 20th month, weighed at 4,2 kg.
-  const grown = (): Pet => ({
-    ...buildSampleState(NOW).pets[0],
-    birthDate: '2023-09-01',
-    weights: [{ date: '2025-05-20', kg: 4.2 }],
+describe('the edits of an animal read the record as it is stored', () => {
+  it('a name and an energy typed one after the other are both kept', () => {
+    const { commands, app } = commandStore({ pets: [mavi] });
+    commands.setFoodName('mavi', 'Somonlu mama');
+    commands.setFoodEnergy('mavi', 4100);
+    expect(app().pets[0].food).toEqual({ name: 'Somonlu mama', kcalPerKg: 4100 });
   });
 
-  it('moves once and is told once: a second start finds nothing to move or to tell', () => {
-    const { commands, app, pet } = setUp({ pets: [grown()] });
-    commands.followAge(NOW);
-    expect(pet('mavi').stage).toBe('adultIntact');
-    expect(app().stageNotices).toEqual([
-      { petId: 'mavi', stage: 'adultIntact', fromGrams: 128, toGrams: 72 },
+  it("neutering moves an adult's stage, the stored one, and keeps a senior's", () => {
+    const senior = makePet('pamuk', { stage: 'senior' });
+    const { commands, app } = commandStore({ pets: [mavi, senior] });
+    commands.setNeutered('mavi', true);
+    commands.setNeutered('pamuk', true);
+    expect(app().pets.map((p) => [p.neutered, p.stage])).toEqual([
+      [true, 'adultNeutered'],
+      [true, 'senior'],
     ]);
-    const moved = app();
-    commands.followAge(NOW);
-    expect(app()).toBe(moved);
-    commands.dismissStageNotice('mavi');
-    expect(app()).not.toHaveProperty('stageNotices');
-    const told = app();
-    commands.followAge(new Date(2025, 5, 1));
-    expect(app()).toBe(told);
   });
 
-  it('a stage picked by hand stays; picking the one of its age lets it follow the age again', () => {
-    const { commands, pet } = setUp({ pets: [grown()] });
-    commands.chooseStage('mavi', 'young', NOW);
-    expect(pet('mavi')).toMatchObject({ stage: 'young', stageChosen: true });
-    commands.followAge(new Date(2027, 0, 1));
-    expect(pet('mavi').stage).toBe('young');
-    commands.chooseStage('mavi', 'adultIntact', NOW);
-    expect(pet('mavi').stage).toBe('adultIntact');
-    expect(pet('mavi')).not.toHaveProperty('stageChosen');
+  it("choosing the number of meals it already has keeps the owner's times; another sets that number's", () => {
+    const { commands, app } = commandStore({ pets: [mavi] });
+    commands.setMealCount('mavi', 2);
+    expect(app().pets[0].mealTimes).toEqual(['07:30', '18:45']);
+    commands.setMealCount('mavi', 3);
+    expect(app().pets[0].mealTimes).toEqual(['08:00', '14:00', '20:00']);
   });
 
-  it('removing the animal takes its notice with it', () => {
-    const { commands, app } = setUp({ pets: [grown(), makePet('other')] });
-    commands.followAge(NOW);
-    commands.removePet('mavi');
-    expect(app()).not.toHaveProperty('stageNotices');
-  });
-});
-
-describe('identity corrections', () => {
-  const kitten = makePet('k', { name: 'Pamuk', birthDate: '2025-03-01', stage: 'young' });
-
-  it('a birth date change moves the untouched young steps with their reminders, and leaves done and moved ones', async () => {
-    const plan = generateCareEvents(kitten, NOW);
-    const find = (title: string) => plan.find((e) => e.title === title)!;
-    const checkup = find('İlk veteriner muayenesi');
-    const second = find('Karma aşı · 2. doz');
-    const parasite = find('Dış parazit damlası');
-    const rabies = find('Kuduz aşısı');
-    const yearly = [find('Karma aşı · yıllık'), find('Kuduz aşısı · yıllık')];
-    const events = [
-      makeEvent('done', 'k', {
-        title: 'Karma aşı · 1. doz',
-        date: '2025-04-26',
-        ageWeeks: 8,
-        done: true,
-      }),
-      checkup,
-      withReminder(second, 'r-second'),
-      // Moved by the owner to another day.
-      { ...parasite, date: '2025-06-10' },
-      withReminder(rabies, 'r-rabies'),
-      ...yearly,
-    ];
-    const { commands, app, pet } = setUp({ pets: [kitten], events });
-    const day = (id: string) => app().events.find((e) => e.id === id)?.date;
-    const reminderOf = (id: string) => app().events.find((e) => e.id === id)?.notificationId;
-
-    // Born a month later: every untouched step a month on, its reminder set for the new day.
-    commands.setBirthDate('k', '2025-04-01', NOW);
-    await settle();
-    expect(pet('k').birthDate).toBe('2025-04-01');
-    expect([day('done'), day(checkup.id), day(parasite.id)]).toEqual([
-      '2025-04-26',
-      checkup.date,
-      '2025-06-10',
-    ]);
-    expect([day(second.id), day(rabies.id)]).toEqual(['2025-06-24', '2025-07-22']);
-    expect(yearly.map((e) => day(e.id))).toEqual(['2026-07-21', '2026-07-21']);
-    expect(reminderOf(rabies.id)).toMatch(/^reminder-/);
-    expect(fakeReminders.scheduled.get(reminderOf(rabies.id)!)?.eventId).toBe(rabies.id);
-    expect(fakeReminders.scheduled.has('r-rabies')).toBe(false);
-    expectNoOrphans(app());
-
-    // Born three months earlier than that: the 12-week dose falls before today and stays, overdue,
-    // with no reminder left to set.
-    commands.setBirthDate('k', '2025-01-01', NOW);
-    await settle();
-    expect(day(second.id)).toBe('2025-03-26');
-    expect(reminderOf(second.id)).toBeUndefined();
-    expectNoOrphans(app());
-  });
-
-  it('a bird changed to "Listede yok" and back keeps its record, its breed set again', () => {
-    const bird = makePet('b', { species: 'bird', breedId: 'muhabbet-kusu', stage: 'adultIntact' });
-    const { commands, pet } = setUp({ pets: [bird] });
-    commands.setBreed('b', undefined, NOW);
-    expect(pet('b')).not.toHaveProperty('breedId');
-    expect(pet('b')).toEqual((({ breedId: _, ...rest }) => rest)(bird));
-    commands.setBreed('b', 'kanarya', NOW);
-    expect(pet('b')).toEqual({ ...bird, breedId: 'kanarya' });
-  });
-
-  it('a change of sex is stored at once', () => {
-    const { commands, pet } = setUp({ pets: [kitten] });
-    commands.setSex('k', 'male');
-    expect(pet('k').sex).toBe('male');
-  });
-});
-
-describe('weighings', () => {
-  const weighed = makePet('w', {
-    weights: [
-      { date: '2025-05-01', kg: 4 },
-      { date: '2025-05-10', kg: 4.2 },
-      { date: '2025-05-20', kg: 4.3 },
-    ],
-  });
-  const today = { date: '2025-05-20', kg: 4.3 };
-
-  it.each<[string, (c: ReturnType<typeof setUp>['commands']) => boolean, Pet['weights']]>([
-    [
-      'a weight corrected on its day',
-      (c) => c.editWeight('w', '2025-05-10', { date: '2025-05-10', kg: 4.15 }, NOW),
-      [{ date: '2025-05-01', kg: 4 }, { date: '2025-05-10', kg: 4.15 }, today],
-    ],
-    [
-      'moved to another day, in date order',
-      (c) => c.editWeight('w', '2025-05-10', { date: '2025-04-28', kg: 4.2 }, NOW),
-      [{ date: '2025-04-28', kg: 4.2 }, { date: '2025-05-01', kg: 4 }, today],
-    ],
-    [
-      'moved onto the day of another weighing, which it replaces',
-      (c) => c.editWeight('w', '2025-05-10', { date: '2025-05-01', kg: 4.2 }, NOW),
-      [{ date: '2025-05-01', kg: 4.2 }, today],
-    ],
-    [
-      'a weighing from the vet entered on its own past day',
-      (c) => c.addWeight('w', { date: '2025-05-15', kg: 4.25 }, NOW),
-      [
-        { date: '2025-05-01', kg: 4 },
-        { date: '2025-05-10', kg: 4.2 },
-        { date: '2025-05-15', kg: 4.25 },
-        today,
-      ],
-    ],
-  ])('%s', (_, change, weights) => {
-    const { commands, pet } = setUp({ pets: [weighed] });
-    expect(change(commands)).toBe(true);
-    expect(pet('w').weights).toEqual(weights);
-  });
-
-  it('removing one leaves the others', () => {
-    const { commands, pet } = setUp({ pets: [weighed] });
-    commands.removeWeight('w', '2025-05-10');
-    expect(pet('w').weights).toEqual([{ date: '2025-05-01', kg: 4 }, today]);
-  });
-
-  it('a day after today is refused, when added or moved to', () => {
-    const { commands, app } = setUp({ pets: [weighed] });
+  it('choosing the stage it already has writes nothing', () => {
+    const { commands, app } = commandStore({ pets: [mavi] });
     const before = app();
-    expect(commands.addWeight('w', { date: '2025-05-21', kg: 4.4 }, NOW)).toBe(false);
-    expect(commands.editWeight('w', '2025-05-10', { date: '2025-05-21', kg: 4.2 }, NOW)).toBe(
-      false,
-    );
+    commands.setLifeStage('mavi', 'adultIntact', NOW);
+    expect(app()).toBe(before);
+    commands.setLifeStage('mavi', 'adultActive', NOW);
+    expect(app().pets[0].stage).toBe('adultActive');
+  });
+
+  it('an edit of an animal removed meanwhile changes nothing', () => {
+    const { commands, app } = commandStore({ pets: [mavi] });
+    const before = app();
+    commands.setNeutered('ghost', true);
+    commands.setFoodName('ghost', 'Mama');
+    commands.setMealCount('ghost', 4);
+    commands.toggleMeal('ghost', 0, NOW);
     expect(app()).toBe(before);
   });
 });
 
-describe('the sample animals', () => {
-  const samples = () => buildSampleState(NOW);
-  const own = makePet('pet-1', { name: 'Pamuk' });
-
-  it('the first animal of the owner opens the offer to remove them, once', () => {
-    const { commands, app } = setUp(samples());
-    commands.addPet(own, NOW);
-    expect(app().sampleOffer).toBe('open');
-    commands.keepSamples();
-    expect(app().sampleOffer).toBe('closed');
-    commands.addPet(makePet('pet-2'), NOW);
-    expect(app().sampleOffer).toBe('closed');
+describe('meals and samples', () => {
+  it("a meal tick is kept under the day of the tap, as long as the animal's meals", () => {
+    const { commands, app } = commandStore({ pets: [mavi] });
+    commands.toggleMeal('mavi', 1, new Date(2025, 4, 21, 0, 5));
+    expect(app().feedLog).toEqual({ 'mavi|2025-05-21': [false, true] });
   });
 
-  it('without samples nothing is offered', () => {
-    const { commands, app } = setUp({ pets: [makePet('pet-0')] });
-    commands.addPet(own, NOW);
-    expect(app()).not.toHaveProperty('sampleOffer');
-  });
-
-  it("removing them takes both with their steps and reminders, and nothing of the owner's", () => {
-    const state = samples();
-    const ownStep = withReminder(makeEvent('own-vac', 'pet-1'), 'r-own');
-    const events = [
-      ...state.events.map((e, i) => (i % 3 === 0 ? withReminder(e, `r-${e.id}`) : e)),
-      ownStep,
-    ];
-    const { commands, app } = setUp({
-      ...state,
-      events,
-      stageNotices: [{ petId: 'zeytin', stage: 'senior' }],
-    });
-    commands.addPet(own, NOW);
-    const ownPlan = app().events.filter((e) => e.petId === 'pet-1');
-    commands.removeSamples();
-    expect(app().pets).toEqual([own]);
-    expect(app().events).toEqual(ownPlan);
-    expect(app().activePetId).toBe('pet-1');
-    expect(app().sampleOffer).toBe('closed');
-    expect(app()).not.toHaveProperty('stageNotices');
-    expectNoOrphans(app());
-    expect([...fakeReminders.scheduled.keys()]).toEqual(['r-own']);
+  it('the samples come in place of the state, and no reminder of before stays', async () => {
+    fakeReminders.scheduled.set('r1', { eventId: 'vac', petName: 'Mavi' });
+    const step = makeEvent('vac', 'mavi', { notificationId: 'r1' });
+    const { commands, app } = commandStore({ pets: [mavi], events: [step] });
+    commands.loadSamples(NOW);
+    await Promise.resolve();
+    expect(app().pets.map((p) => p.name)).toEqual(['Mavi', 'Zeytin']);
+    expect(app().events.some((e) => e.id === 'vac')).toBe(false);
+    expect(fakeReminders.scheduled.size).toBe(0);
   });
 });

@@ -1,126 +1,88 @@
-import type { CommandContext } from '@/core/commands/context';
-import { isSamplePet } from '@/core/state/sample';
 import { findBreed } from '@/content/breeds';
-import type { CareEvent, IsoDay, LifeStage, Pet, Sex, WeightEntry } from '@/domain/types';
+import type { CommandContext } from '@/core/commands/context';
+import type { Commands } from '@/core/commands/types';
+import { petById } from '@/core/state/selectors';
+import type { Food, Pet, PetPatch } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
-import { deriveStage } from '@/rules/lifeStage';
+import { deriveStage, neuteringPatch } from '@/rules/lifeStage';
 import { identityPatch, youngStepMoves, type IdentityChange } from '@/rules/petCorrections';
+import { mealTimesFor } from '@/rules/petDefaults';
 import { reminderDate } from '@/rules/reminderDate';
-import { stageMoveOf } from '@/rules/stageMoves';
+import { onlyDigits } from '@/rules/text';
 
-// The workflows of one animal's record: its stage as it grows up, the corrections of who it
-// is, its weighings, and the removal of the sample animals.
+/** A microchip number has fifteen digits. */
+export const MICROCHIP_DIGITS = 15;
 
-export type PetCommands = {
-  /** Moves on every stage that follows the age and has been outgrown by now; each is told once. */
-  followAge(now: Date): void;
-  dismissStageNotice(petId: string): void;
-  /**
-   * The stage picked on the nutrition screen. The stage the age gives follows the age from
-   * then on; any other is the owner's and never moves.
-   */
-  chooseStage(petId: string, stage: LifeStage, now: Date): void;
-  setSex(petId: string, sex: Sex): void;
-  /** A corrected birth month: the stage again, and the young schedule's untouched steps moved. */
-  setBirthDate(petId: string, birthDate: IsoDay, now: Date): void;
-  /** A corrected breed (none: a bird of a kind the catalogue lacks); the stage follows. */
-  setBreed(petId: string, breedId: string | undefined, now: Date): void;
-  /** A weighing of its day, which is no later than today; one already on that day gives way. */
-  addWeight(petId: string, entry: WeightEntry, now: Date): boolean;
-  /**
-   * The weighing of `date` changed in weight or moved to another day, no later than today;
-   * one already on that day gives way. Whether it was taken.
-   */
-  editWeight(petId: string, date: IsoDay, entry: WeightEntry, now: Date): boolean;
-  removeWeight(petId: string, date: IsoDay): void;
-  /** The sample animals and their steps removed, their reminders cancelled first. */
-  removeSamples(): void;
-  /** "Kalsın": the samples stay, and the offer is not made again. */
-  keepSamples(): void;
-  /** The animal every tab shows. */
-  setActivePet(petId: string): void;
-};
+export type PetCommands = Pick<
+  Commands,
+  | 'renamePet'
+  | 'setNeutered'
+  | 'setMicrochip'
+  | 'logWeight'
+  | 'editWeight'
+  | 'removeWeight'
+  | 'setSex'
+  | 'setBirthDate'
+  | 'setBreed'
+  | 'setFoodName'
+  | 'setFoodEnergy'
+  | 'setMealCount'
+  | 'setLifeStage'
+  | 'chooseActivePet'
+>;
 
+// The owner's edits of one animal. Each reads the animal as stored at the moment of the
+// edit, so that two quick edits of one record never undo each other.
 export function createPetCommands(context: CommandContext): PetCommands {
   const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
   const { reminders } = context.services;
-  const pet = (id: string): Pet | undefined => state().pets.find((p) => p.id === id);
-
-  /** A moved step's reminder, set again for its new day; a step that took another meanwhile keeps that. */
+  const pet = (petId: string): Pet | undefined => petById(state(), petId);
+  const update = (petId: string, patch: PetPatch) =>
+    dispatch({ type: 'updatePet', id: petId, patch });
+  const updateFood = (petId: string, change: Partial<Food>) => {
+    const food = pet(petId)?.food;
+    if (food) update(petId, { food: { ...food, ...change } });
+  };
+  /** A correction of who the animal is, with the stage and a default food following it. */
+  const correctIdentity = (petId: string, change: IdentityChange, now: Date) => {
+    const stored = pet(petId);
+    if (!stored) return;
+    const breedId = 'breedId' in change ? change.breedId : stored.breedId;
+    update(petId, identityPatch(stored, change, findBreed(breedId), now));
+  };
+  /** A moved step's reminder, set again for its new day while that moment is still ahead. */
   async function remindAgain(eventId: string): Promise<void> {
     const generation = restores.count;
     const step = findEvent(eventId);
-    // A day moved into the past has no reminder time left.
     if (!step || step.done || step.notificationId || !reminderDate(step, new Date())) return;
     const identifier = await scheduleFor(step);
     if (!identifier) return;
-    const now = findEvent(eventId);
-    if (restores.count !== generation || !now || now.done || now.notificationId) {
+    const after = findEvent(eventId);
+    // Ticked, removed, set by hand or restored over meanwhile: keep no reminder for it.
+    if (restores.count !== generation || !after || after.done || after.notificationId) {
       await reminders.cancelCareReminder(identifier);
       return;
     }
     dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
   }
 
-  function correctIdentity(petId: string, change: IdentityChange, now: Date): void {
-    const current = pet(petId);
-    if (!current) return;
-    const breedId = 'breedId' in change ? change.breedId : current.breedId;
-    const patch = identityPatch(current, change, findBreed(breedId), now);
-    dispatch({ type: 'updatePet', id: petId, patch });
-  }
-
   return {
-    followAge(now) {
-      const moves = state()
-        .pets.map((p) => stageMoveOf(p, findBreed(p.breedId), now))
-        .filter((move) => move !== undefined);
-      if (moves.length > 0) dispatch({ type: 'moveStages', moves });
+    renamePet(petId, name) {
+      update(petId, { name });
     },
-    dismissStageNotice(petId) {
-      dispatch({ type: 'dismissStageNotice', petId });
+    setNeutered(petId, neutered) {
+      const stored = pet(petId);
+      if (stored) update(petId, neuteringPatch(stored.stage, neutered));
     },
-    chooseStage(petId, stage, now) {
-      const current = pet(petId);
-      if (!current) return;
-      const byAge = deriveStage({ ...current, breed: findBreed(current.breedId), today: now });
-      dispatch({
-        type: 'updatePet',
-        id: petId,
-        patch: { stage, stageChosen: stage === byAge ? undefined : true },
-      });
+    setMicrochip(petId, typed) {
+      // The limit counts digits, not characters: a number pasted with spaces or a country
+      // prefix ("TR 900 000 …") keeps all of its fifteen digits.
+      update(petId, { microchip: onlyDigits(typed).slice(0, MICROCHIP_DIGITS) });
     },
-    setSex(petId, sex) {
-      dispatch({ type: 'updatePet', id: petId, patch: { sex } });
-    },
-    setBirthDate(petId, birthDate, now) {
-      const current = pet(petId);
-      if (!current || current.birthDate === birthDate) return;
-      const moved = youngStepMoves(state().events, current, birthDate);
-      correctIdentity(petId, { birthDate }, now);
-      const again: CareEvent[] = [];
-      for (const { event, patch } of moved) {
-        if (event.notificationId) {
-          cancelSoon(event.notificationId);
-          again.push(event);
-        }
-        dispatch({
-          type: 'updateEvent',
-          id: event.id,
-          patch: event.notificationId ? { ...patch, notificationId: undefined } : patch,
-        });
-      }
-      for (const event of again) void remindAgain(event.id);
-    },
-    setBreed(petId, breedId, now) {
-      const current = pet(petId);
-      if (!current || current.breedId === breedId) return;
-      correctIdentity(petId, { breedId }, now);
-    },
-    addWeight(petId, entry, now) {
+    logWeight(petId, kg, now, date = toIsoDay(now)) {
       // A weighing of tomorrow is a slip: no scale has read it yet.
-      if (entry.date > toIsoDay(now) || !pet(petId)) return false;
-      dispatch({ type: 'addWeight', petId, entry });
+      if (date > toIsoDay(now) || !pet(petId)) return false;
+      dispatch({ type: 'addWeight', petId, entry: { date, kg } });
       return true;
     },
     editWeight(petId, date, entry, now) {
@@ -132,18 +94,55 @@ export function createPetCommands(context: CommandContext): PetCommands {
     removeWeight(petId, date) {
       dispatch({ type: 'removeWeight', petId, date });
     },
-    removeSamples() {
-      const samples = state().pets.filter(isSamplePet);
-      for (const event of state().events) {
-        if (samples.some((p) => p.id === event.petId)) cancelSoon(event.notificationId);
+    setSex(petId, sex) {
+      if (pet(petId)?.sex !== sex) update(petId, { sex });
+    },
+    setBirthDate(petId, birthDate, now) {
+      const stored = pet(petId);
+      if (!stored || stored.birthDate === birthDate) return;
+      const moved = youngStepMoves(state().events, stored, birthDate);
+      correctIdentity(petId, { birthDate }, now);
+      const again: string[] = [];
+      for (const { event, patch } of moved) {
+        // The reminder was for the old day: it goes, and one is set for the new day.
+        if (event.notificationId) {
+          cancelSoon(event.notificationId);
+          again.push(event.id);
+        }
+        dispatch({
+          type: 'updateEvent',
+          id: event.id,
+          patch: event.notificationId ? { ...patch, notificationId: undefined } : patch,
+        });
       }
-      for (const sample of samples) dispatch({ type: 'removePet', id: sample.id });
-      dispatch({ type: 'closeSampleOffer' });
+      for (const id of again) void remindAgain(id);
     },
-    keepSamples() {
-      dispatch({ type: 'closeSampleOffer' });
+    setBreed(petId, breedId, now) {
+      const stored = pet(petId);
+      if (stored && stored.breedId !== breedId) correctIdentity(petId, { breedId }, now);
     },
-    setActivePet(petId) {
+    setFoodName(petId, name) {
+      updateFood(petId, { name });
+    },
+    setFoodEnergy(petId, kcalPerKg) {
+      updateFood(petId, { kcalPerKg });
+    },
+    setMealCount(petId, count) {
+      const stored = pet(petId);
+      if (stored && stored.mealTimes.length !== count) {
+        update(petId, { mealTimes: mealTimesFor(count) });
+      }
+    },
+    setLifeStage(petId, stage, now) {
+      const stored = pet(petId);
+      if (!stored) return;
+      const byAge = deriveStage({ ...stored, breed: findBreed(stored.breedId), today: now });
+      const stageChosen = stage === byAge ? undefined : true;
+      if (stored.stage !== stage || stored.stageChosen !== stageChosen) {
+        update(petId, { stage, stageChosen });
+      }
+    },
+    chooseActivePet(petId) {
       dispatch({ type: 'setActivePet', id: petId });
     },
   };

@@ -1,5 +1,4 @@
-import type { PetCommands } from '@/core/commands/petCommands';
-import type { AppState, Pet } from '@/domain/types';
+import type { AppState, CareEvent, IsoDay, LifeStage, Pet, Sex, WeightEntry } from '@/domain/types';
 
 /**
  * How a reminder toggle ended: set or cleared; failed (nothing scheduled);
@@ -22,7 +21,7 @@ export type RestoreOutcome =
   | { kind: 'refused' }
   | { kind: 'busy' };
 
-export type Commands = PetCommands & {
+export type Commands = {
   /** Adds the animal with the care plan generated for it on this day. */
   addPet(pet: Pet, now: Date): void;
   /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
@@ -34,6 +33,62 @@ export type Commands = PetCommands & {
   setRegistered(petId: string, registered: boolean): void;
   /** Removes the animal with its steps; their reminders are cancelled first. */
   removePet(petId: string): void;
+  /** A step of the owner's own, added as given (the form makes its id and its day). */
+  addStep(step: CareEvent): void;
+
+  /** The name as typed, on every keystroke: it is trimmed where it is shown, not here. */
+  renamePet(petId: string, name: string): void;
+  /** Neutering; an adult's stage follows it, any other stage is kept. */
+  setNeutered(petId: string, neutered: boolean): void;
+  /** The microchip number as typed: its digits only, at most fifteen. */
+  setMicrochip(petId: string, typed: string): void;
+  /**
+   * A weighing of `date` (the day of `now` when none is given), no later than that day; it
+   * replaces an earlier one of the same day. Whether it was taken.
+   */
+  logWeight(petId: string, kg: number, now: Date, date?: IsoDay): boolean;
+  /**
+   * The weighing of `date` changed in weight or moved to another day, no later than today; one
+   * already on that day gives way. Whether it was taken.
+   */
+  editWeight(petId: string, date: IsoDay, entry: WeightEntry, now: Date): boolean;
+  removeWeight(petId: string, date: IsoDay): void;
+  setSex(petId: string, sex: Sex): void;
+  /** A corrected birth month: the stage again, and the young schedule's untouched steps moved. */
+  setBirthDate(petId: string, birthDate: IsoDay, now: Date): void;
+  /** A corrected breed (none: a bird of a kind the catalogue lacks); the stage follows. */
+  setBreed(petId: string, breedId: string | undefined, now: Date): void;
+  setFoodName(petId: string, name: string): void;
+  /** The food's energy in kcal per kg; 0 while none is entered. */
+  setFoodEnergy(petId: string, kcalPerKg: number): void;
+  /** Another number of meals gets that number's times; the same number keeps the times. */
+  setMealCount(petId: string, count: number): void;
+  /**
+   * The stage picked on the nutrition screen. The stage the age gives follows the age from
+   * then on; any other is the owner's and never moves.
+   */
+  setLifeStage(petId: string, stage: LifeStage, now: Date): void;
+  /** The animal every tab shows. */
+  chooseActivePet(petId: string): void;
+
+  /** Moves on every stage that follows the age and has been outgrown by now; each is told once. */
+  followAge(now: Date): void;
+  dismissStageNotice(petId: string): void;
+  /** The sample animals and their steps removed, their reminders cancelled first. */
+  removeSamples(): void;
+  /** "Kalsın": the samples stay, and the offer is not made again. */
+  keepSamples(): void;
+
+  /** Ticks a meal of the day of `now`, or opens it again. */
+  toggleMeal(petId: string, index: number, now: Date): void;
+  /** One set of ticks for the whole app, whichever animal is shown. */
+  toggleChecklistItem(itemId: string): void;
+  /** Days done of a programme, for an animal or for none. */
+  setTrainingDays(programId: string, petId: string | null, days: number): void;
+  /** Only a flag: nothing is sent anywhere. */
+  joinWaitlist(): void;
+  /** The two sample animals in place of the state, to look around with. */
+  loadSamples(now: Date): void;
   /** Back to a first launch; every reminder is cancelled first. */
   reset(): void;
   /**

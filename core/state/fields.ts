@@ -35,7 +35,7 @@ import {
   type WeightEntry,
 } from '@/domain/types';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 
 // The field tables of the stored version-1 document, and its reading into a state the app
 // can show and write back (by the salvage engine of core/state/salvage).

@@ -2,7 +2,7 @@ import { freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 import { nameInSentence } from '@/rules/text';
 
 /** The ids of the two sample animals; an animal the owner adds always has an id of the form "pet-…". */

@@ -5,17 +5,33 @@ import type {
   CareEvent,
   IsoDay,
   Pet,
+  Species,
   StageNotice,
   TrainingProgram,
 } from '@/domain/types';
-import { petEvents } from '@/rules/care';
+import { nextCareEvent, petEvents } from '@/rules/care';
 
-// The parts of the state that screens read, each a plain function of the state.
+// The parts of the state that screens read, each a plain function of the state. A screen
+// hands one to useSelector; those that need an argument are made by a select…(…) call.
+
+type Selector<T> = (state: AppState) => T;
+
+export const selectPets: Selector<Pet[]> = (state) => state.pets;
+export const selectPetCount: Selector<number> = (state) => state.pets.length;
+export const selectHasPets: Selector<boolean> = (state) => state.pets.length > 0;
+export const selectOnboarded: Selector<boolean> = (state) => state.onboarded;
+export const selectOnWaitlist: Selector<boolean> = (state) => state.plusWaitlist;
+export const selectEvents: Selector<CareEvent[]> = (state) => state.events;
+export const selectChecklist: Selector<AppState['checklist']> = (state) => state.checklist;
 
 /** The animal the tabs show: the active one, else the first, else none. */
 export function activePet(state: AppState): Pet | undefined {
   return state.pets.find((pet) => pet.id === state.activePetId) ?? state.pets[0];
 }
+
+/** The species of the animal the tabs show, or none. */
+export const selectActiveSpecies: Selector<Species | undefined> = (state) =>
+  activePet(state)?.species;
 
 export function petById(state: AppState, id: string | undefined): Pet | undefined {
   return state.pets.find((pet) => pet.id === id);
@@ -73,12 +89,12 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 const NO_NOTICES: readonly StageNotice[] = Object.freeze([]);
 
 /** The stage moves not yet acknowledged, of animals that are there. */
-export function stageNotices(state: AppState): readonly StageNotice[] {
+export function selectStageNotices(state: AppState): readonly StageNotice[] {
   return state.stageNotices ?? NO_NOTICES;
 }
 
 /** Whether Today asks to remove the samples: asked once, while both kinds of animal are there. */
-export function sampleOfferShown(state: AppState): boolean {
+export function selectSampleOfferShown(state: AppState): boolean {
   return (
     state.sampleOffer === 'open' &&
     state.pets.some(isSamplePet) &&
@@ -87,11 +103,68 @@ export function sampleOfferShown(state: AppState): boolean {
 }
 
 /** The sample animals still there, in the order of the animals. */
-export function samplePets(state: AppState): Pet[] {
+export function selectSamplePets(state: AppState): Pet[] {
   return state.pets.filter(isSamplePet);
 }
 
 /** How many of the animals are the owner's own. */
-export function ownPetCount(state: AppState): number {
+export function selectOwnPetCount(state: AppState): number {
   return state.pets.filter((pet) => !isSamplePet(pet)).length;
 }
+
+/** Whether two lists of animals hold the same breeds in the same places. */
+export function sameBreeds(a: readonly Pick<Pet, 'breedId'>[], b: readonly Pick<Pet, 'breedId'>[]) {
+  return a.length === b.length && a.every((pet, i) => pet.breedId === b[i].breedId);
+}
+
+export const selectPet =
+  (id: string | undefined): Selector<Pet | undefined> =>
+  (state) =>
+    petById(state, id);
+
+export const selectMealTicks =
+  (petId: string, day: IsoDay): Selector<readonly boolean[]> =>
+  (state) =>
+    mealTicks(state, petId, day);
+
+/** Days done of a programme (0 for none), for an animal or for none. */
+export const selectProgramProgress =
+  (
+    program: Pick<TrainingProgram, 'id' | 'days'> | undefined,
+    petId: string | null,
+  ): Selector<number> =>
+  (state) =>
+    program ? programProgress(state, program, petId) : 0;
+
+/** Days done of each programme, in their order; all 0 without an animal. Use with sameItems. */
+export const selectProgramsProgress =
+  (
+    programs: readonly Pick<TrainingProgram, 'id' | 'days'>[],
+    petId: string | undefined,
+  ): Selector<number[]> =>
+  (state) =>
+    programs.map((program) => (petId ? programProgress(state, program, petId) : 0));
+
+/** How many of the given checklist items are ticked. */
+export const selectChecklistDone =
+  (items: readonly { id: string }[]): Selector<number> =>
+  (state) =>
+    checklistCounts(state, items).done;
+
+/** The animal's next open step, or none. */
+export const selectNextStep =
+  (petId: string | undefined): Selector<CareEvent | undefined> =>
+  (state) =>
+    petId ? nextCareEvent(state.events, petId) : undefined;
+
+/** One animal's care steps in list order. Use with sameItems. */
+export const selectPetSteps =
+  (petId: string): Selector<CareEvent[]> =>
+  (state) =>
+    petSteps(state, petId);
+
+/** The owner's animals of a breed, in their order; none without a breed. Use with sameItems. */
+export const selectPetsOfBreed =
+  (breedId: string | undefined): Selector<Pet[]> =>
+  (state) =>
+    breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];

@@ -1,5 +1,5 @@
 import type { InstallFocusStyles } from '@/platform/focusStyles/types';
-import { colors } from '@/ui/theme';
+import { colors } from '@/tokens/colors';
 
 const PRESSABLES = ['button', 'tab', 'radio', 'switch', 'checkbox', 'link'].map(
   (role) => `[role="${role}"]:focus-visible`,

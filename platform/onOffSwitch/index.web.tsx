@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnOffSwitchComponent } from '@/platform/onOffSwitch/types';
-import { colors, radius, space } from '@/ui/theme';
+import { colors } from '@/tokens/colors';
+import { radius } from '@/tokens/scale';
 import { touchPad } from '@/ui/touch';
 
 const TRACK = { width: 40, height: 24 };
-const THUMB = TRACK.height - 2 * space.xxs;
+/** The thumb's distance from the track's edge. */
+const INSET = 2;
+const THUMB = TRACK.height - 2 * INSET;
 
 /**
  * The browser: a switch drawn like the phone's, pressable over a fingertip's area
@@ -19,7 +22,8 @@ export const OnOffSwitch: OnOffSwitchComponent = ({ value, onChange, label }) =>
     onPress={() => onChange(!value)}
     style={styles.target}
   >
-    <View style={[styles.track, { backgroundColor: value ? colors.apricot : colors.stoneDeep }]}>
+    {/* When off, the track is drawn in the edge colour, as on the phone. */}
+    <View style={[styles.track, { backgroundColor: value ? colors.apricot : colors.border }]}>
       <View style={[styles.thumb, value ? styles.on : styles.off]} />
     </View>
   </Pressable>
@@ -43,6 +47,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  off: { marginLeft: space.xxs },
-  on: { marginLeft: TRACK.width - THUMB - space.xxs },
+  off: { marginLeft: INSET },
+  on: { marginLeft: TRACK.width - THUMB - INSET },
 });

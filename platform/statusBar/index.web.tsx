@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { StatusBarLookComponent, StatusBarStyle } from '@/platform/statusBar/types';
-import { colors } from '@/ui/theme';
+import { colors } from '@/tokens/colors';
 
 // The browser has no status bar; its nearest kin is the colour of the bar around the
 // page on a phone, set by the page's "theme-color": dark behind light icons, the

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Breed } from '@/domain/types';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
-import { colors, fonts, gutter, radius, space } from '@/ui/theme';
+import { colors, gutter, radius, space } from '@/ui/theme';
 
 import { heroOverline } from '@/screens/breed/breedProfile';
 import { heroNameSize } from '@/screens/breed/textFit';
@@ -28,20 +28,18 @@ export function BreedHero({ breed }: { breed: Breed }) {
         <PetArt species={breed.species} size={ART} />
       </View>
       <View style={[styles.column, { maxWidth: column }]}>
-        <AppText variant="overline" color={colors.textSoft} style={styles.overline}>
+        <AppText variant="overline" color={colors.textSoft}>
           {heroOverline(breed)}
         </AppText>
         <AppText
-          variant="title"
+          variant="breedName"
           {...heading(2)}
           style={[styles.name, { fontSize: nameSize, lineHeight: nameSize + 2 }]}
         >
           {breed.name}
         </AppText>
         <View style={styles.origin}>
-          <AppText variant="caption" style={styles.originText}>
-            {`Köken: ${breed.origin}`}
-          </AppText>
+          <AppText variant="captionBold">{`Köken: ${breed.origin}`}</AppText>
         </View>
       </View>
     </View>
@@ -58,14 +56,12 @@ const styles = StyleSheet.create({
   },
   art: { position: 'absolute', right: -ART_OUT.right, bottom: -ART_OUT.bottom },
   column: { alignItems: 'flex-start' },
-  overline: { fontSize: 10, letterSpacing: 1.2 },
   name: { marginTop: space.sm },
   origin: {
     marginTop: space.md,
     backgroundColor: colors.inkVeil,
     borderRadius: radius.pill,
-    paddingHorizontal: space.smHalf,
+    paddingHorizontal: space.sm,
     paddingVertical: space.xs,
   },
-  originText: { fontFamily: fonts.bodyBold },
 });

@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { useRouteParams } from '@/core/navigation';
+import { sameItems, selectPetsOfBreed } from '@/core/state/selectors';
 import { useSelector } from '@/core/store';
-import type { AppState } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { BowlIcon, CapIcon, HeartIcon } from '@/ui/icons/icons';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 
@@ -18,6 +16,7 @@ import { CareCard } from '@/screens/breed/CareCard';
 import { StatRow } from '@/screens/breed/StatRow';
 import { TraitPanel } from '@/screens/breed/TraitPanel';
 import { WatchoutCard } from '@/screens/breed/WatchoutCard';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 const CARE_ICON = 18;
 
@@ -26,13 +25,9 @@ export function BreedScreen() {
   const { id } = useRouteParams('/breed/[id]');
   const breed = findBreed(id);
   const breedId = breed?.id;
-  const owners = useSelector(
-    useCallback(
-      (state: AppState) => (breedId ? ownersLine(state.pets, breedId) : undefined),
-      [breedId],
-    ),
-  );
-  const header = <ScreenHeader title="Cins rehberi" back />;
+  const ownPets = useSelector(selectPetsOfBreed(breedId), sameItems);
+  const owners = breedId ? ownersLine(ownPets, breedId) : undefined;
+  const header = <BackHeader title="Cins rehberi" />;
 
   if (!breed) {
     return (

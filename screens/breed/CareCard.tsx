@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type CareCardProps = { icon: ReactNode; title: string; body: string };
 
@@ -15,7 +15,7 @@ export function CareCard({ icon, title, body }: CareCardProps) {
         <View aria-hidden>{icon}</View>
         <AppText variant="smallStrong">{title}</AppText>
       </View>
-      <AppText variant="small" color={colors.textSoft} style={styles.body}>
+      <AppText variant="smallPlain" color={colors.textSoft} style={styles.body}>
         {body}
       </AppText>
     </Card>
@@ -24,5 +24,5 @@ export function CareCard({ icon, title, body }: CareCardProps) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  body: { fontFamily: fonts.body, marginTop: space.sm },
+  body: { marginTop: space.sm },
 });

@@ -1,27 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 export type StatProps = {
   value: string;
   label: string;
-  /** The value's size where 17 would not fit the cell on one line. */
+  /** The value's size where its variant's would not fit the cell on one line. */
   valueSize?: number;
 };
 
 /** A small white cell: a value over its label. Cells in a row share its width. */
-export function Stat({ value, label, valueSize = 17 }: StatProps) {
+export function Stat({ value, label, valueSize }: StatProps) {
   return (
     <View style={styles.cell}>
       <AppText
-        variant="bodyStrong"
+        variant="statValue"
         numberOfLines={1}
-        style={[styles.value, { fontSize: valueSize, lineHeight: 21 }]}
+        style={valueSize === undefined ? null : { fontSize: valueSize }}
       >
         {value}
       </AppText>
-      <AppText variant="caption" color={colors.textSubtle} style={styles.label}>
+      <AppText variant="captionSmall" color={colors.textSubtle}>
         {label}
       </AppText>
     </View>
@@ -29,7 +29,7 @@ export function Stat({ value, label, valueSize = 17 }: StatProps) {
 }
 
 /** The inner space at the cell's sides. */
-export const STAT_PAD = space.smHalf;
+export const STAT_PAD = space.sm;
 
 const styles = StyleSheet.create({
   cell: {
@@ -38,8 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: STAT_PAD,
     paddingVertical: space.md,
-    gap: space.xxs,
+    gap: space.xs,
   },
-  value: { fontFamily: fonts.display },
-  label: { fontSize: 11, lineHeight: 14 },
 });

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: space.lg,
-    rowGap: space.mdHalf,
+    rowGap: space.lg,
   },
   // About half the row each, growing to fill it.
   cell: { flexBasis: '40%', flexGrow: 1 },

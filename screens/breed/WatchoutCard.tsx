@@ -4,7 +4,7 @@ import type { Breed } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { AlertIcon } from '@/ui/icons/icons';
-import { colors, fonts, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 const TILE = 40;
 
@@ -17,7 +17,7 @@ export type WatchoutCardProps = {
 /** One thing to watch for in the breed: a warning tile, the risk and what to do about it. */
 export function WatchoutCard({ watchout, index }: WatchoutCardProps) {
   return (
-    <Card radius="lg" padding="mdHalf" style={styles.card}>
+    <Card radius="lg" padding="md" style={styles.card}>
       <View
         aria-hidden
         style={[
@@ -28,10 +28,8 @@ export function WatchoutCard({ watchout, index }: WatchoutCardProps) {
         <AlertIcon />
       </View>
       <View style={styles.text}>
-        <AppText variant="smallStrong" style={styles.title}>
-          {watchout.title}
-        </AppText>
-        <AppText variant="caption" color={colors.textMuted} style={styles.tip}>
+        <AppText variant="label">{watchout.title}</AppText>
+        <AppText variant="smallPlain" color={colors.textMuted}>
           {watchout.tip}
         </AppText>
       </View>
@@ -48,7 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, gap: space.xxs },
-  title: { fontSize: 14, lineHeight: 19 },
-  tip: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18 },
+  text: { flex: 1, gap: space.xs },
 });

@@ -1,3 +1,5 @@
+import { TEXT_VARIANTS } from '@/ui/AppText';
+
 // Sizes at which a text fits a width, worked out before it is drawn: the web draws no text
 // smaller on its own, and a phone that breaks a word apart in a narrow column reads badly.
 
@@ -18,11 +20,21 @@ export function fitSize(text: string, width: number, fit: TextFit): number {
   return Math.max(fit.least, Math.min(fit.most, Math.floor(size)));
 }
 
-/** The hero's name: the display face at 32, letter spacing -1. */
-export const HERO_NAME_FIT: TextFit = { most: 32, least: 22, letterWidth: 0.64, letterSpacing: -1 };
+/** The hero's name: its variant's size at most, in the display face. */
+export const HERO_NAME_FIT: TextFit = {
+  most: TEXT_VARIANTS.breedName.fontSize,
+  least: 22,
+  letterWidth: 0.64,
+  letterSpacing: TEXT_VARIANTS.breedName.letterSpacing,
+};
 
-/** The stat values: the display face at 17. */
-export const STAT_FIT: TextFit = { most: 17, least: 13, letterWidth: 0.52, letterSpacing: 0 };
+/** The stat values: their variant's size at most, in the display face. */
+export const STAT_FIT: TextFit = {
+  most: TEXT_VARIANTS.statValue.fontSize,
+  least: 13,
+  letterWidth: 0.52,
+  letterSpacing: TEXT_VARIANTS.statValue.letterSpacing,
+};
 
 /**
  * The size at which the longest word of a name fits the hero's column, so that a narrow screen

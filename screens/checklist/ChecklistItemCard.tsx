@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChecklistItem } from '@/domain/types';
 import { CheckIcon } from '@/ui/icons/icons';
 import { ListRow } from '@/ui/ListRow';
-import { colors, radius, space } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 
 const BOX = 24;
 
@@ -40,12 +40,11 @@ const styles = StyleSheet.create({
   box: {
     width: BOX,
     height: BOX,
-    borderRadius: radius.check,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: space.xxs,
   },
   boxTicked: { backgroundColor: colors.ink },
-  boxOpen: { borderWidth: 1.5, borderColor: colors.placeholder },
+  boxOpen: { borderWidth: 1.5, borderColor: colors.border },
   tickedTitle: { textDecorationLine: 'line-through', color: colors.textSubtle },
 });

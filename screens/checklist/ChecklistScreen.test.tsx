@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { freshState } from '@/core/state';
 import type { AppState, Pet } from '@/domain/types';
 import { ChecklistScreen } from '@/screens/checklist/ChecklistScreen';
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 import { makePet } from '@/test/fixtures';
 import { resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
@@ -26,7 +26,7 @@ const withPets = (pets: Pet[], checklist: Record<string, boolean> = {}): AppStat
 const open = (state: AppState) =>
   renderWithState(
     <>
-      <PetSwitcher activeId={undefined} showAdd={false} />
+      <ActivePetSwitcher activeId={undefined} showAdd={false} />
       <ChecklistScreen />
     </>,
     state,

@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { checklistFor } from '@/content/checklist';
-import { checklistCounts } from '@/core/state/selectors';
-import { useActivePet, useDispatch, useSelector } from '@/core/store';
+import { checklistCounts, selectChecklist } from '@/core/state/selectors';
+import { useActivePet, useCommands, useSelector } from '@/core/store';
 import { nameInSentence, trimText } from '@/rules/text';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { space } from '@/ui/theme';
 
 import { ChecklistItemCard } from '@/screens/checklist/ChecklistItemCard';
 import { ChecklistSummary } from '@/screens/checklist/ChecklistSummary';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** What to prepare before the animal comes home; one set of ticks for the whole app. */
 export function ChecklistScreen() {
   const pet = useActivePet();
-  const dispatch = useDispatch();
-  const checklist = useSelector((state) => state.checklist);
+  const commands = useCommands();
+  const checklist = useSelector(selectChecklist);
   const items = checklistFor(pet?.species);
   // Ticks of items that do not apply to this animal are neither shown nor counted.
   const { done, total } = checklistCounts({ checklist }, items);
@@ -23,7 +23,7 @@ export function ChecklistScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title="Hazırlık listesi" back />
+      <BackHeader title="Hazırlık listesi" />
       <ChecklistSummary
         title={`${nameInSentence(name) || 'Yeni dost'} için`}
         done={done}
@@ -35,7 +35,7 @@ export function ChecklistScreen() {
             key={item.id}
             item={item}
             ticked={checklist[item.id] === true}
-            onToggle={() => dispatch({ type: 'toggleChecklist', id: item.id })}
+            onToggle={() => commands.toggleChecklistItem(item.id)}
           />
         ))}
       </View>
@@ -43,4 +43,4 @@ export function ChecklistScreen() {
   );
 }
 
-const styles = StyleSheet.create({ items: { gap: space.smHalf, marginTop: space.lg } });
+const styles = StyleSheet.create({ items: { gap: space.md, marginTop: space.lg } });

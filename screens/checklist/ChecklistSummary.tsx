@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type ChecklistSummaryProps = {
   /** "{name} için", upper-cased when drawn. */
@@ -22,10 +22,10 @@ export function ChecklistSummary({ title, done, total }: ChecklistSummaryProps) 
         {title}
       </Overline>
       <View style={styles.count}>
-        <AppText variant="display" color={colors.onInk} style={styles.done}>
+        <AppText variant="count" color={colors.onInk}>
           {String(done)}
         </AppText>
-        <AppText variant="display" color={colors.apricot} style={styles.total}>
+        <AppText variant="headline" color={colors.apricot}>
           {`/${total}`}
         </AppText>
       </View>
@@ -52,7 +52,5 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     marginBottom: space.md,
   },
-  done: { fontSize: 52, lineHeight: 56, letterSpacing: -2 },
-  total: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30, letterSpacing: -0.6 },
   note: { marginTop: space.md },
 });

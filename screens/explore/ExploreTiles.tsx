@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { checklistFor } from '@/content/checklist';
 import { trainingPrograms } from '@/content/training';
 import { routes } from '@/core/navigation/routes';
-import { checklistCounts, programProgress } from '@/core/state/selectors';
+import { selectChecklistDone, selectEvents, selectProgramProgress } from '@/core/state/selectors';
 import { useSelector, useServices } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
@@ -34,15 +34,15 @@ export function ExploreTiles({ pet, today }: ExploreTilesProps) {
   const species = pet?.species;
   // The first programme for the animal's species; with no animal, the first of all.
   const program = trainingPrograms.find((p) => !species || p.species.includes(species));
-  const trainingDone = useSelector((state) =>
-    program && petId ? programProgress(state, program, petId) : 0,
+  // Without an animal no progress is shown.
+  const trainingDone = useSelector(
+    selectProgramProgress(petId ? program : undefined, petId ?? null),
   );
   // Counted as the checklist screen counts: only the items that apply to this animal.
-  const checklist = useSelector((state) => {
-    const { done, total } = checklistCounts(state, checklistFor(species));
-    return `${done}/${total}`;
-  });
-  const events = useSelector((state) => state.events);
+  const checklistItems = checklistFor(species);
+  const checklistDone = useSelector(selectChecklistDone(checklistItems));
+  const checklist = `${checklistDone}/${checklistItems.length}`;
+  const events = useSelector(selectEvents);
   const once = useOneAtATime();
   const { dialogs } = useServices();
   const share = pet

@@ -6,7 +6,7 @@ import { VET_SEARCH } from '@/content/mapSearches';
 import { useServices } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 import { cardName } from '@/platform/cardName';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 const HEIGHT = 128;
 /** The drawing's own width; it is scaled to cover the card and centred. */
@@ -14,7 +14,7 @@ const DRAWN_WIDTH = 350;
 const PIN_RADIUS = 9;
 const PIN_OUTLINE = 3;
 /** The label's distance from the card's left and bottom edges. */
-const LABEL_INSET = space.smHalf;
+const LABEL_INSET = space.sm;
 
 const INK_PIN = { x: 150, y: 84, fill: colors.ink };
 const PINS = [
@@ -108,8 +108,7 @@ const styles = StyleSheet.create({
     bottom: LABEL_INSET,
     backgroundColor: colors.surface,
     borderRadius: radius.sm,
-    paddingHorizontal: space.smHalf,
+    paddingHorizontal: space.sm,
     paddingVertical: space.xs,
   },
-  labelTitle: { fontFamily: fonts.bodyHeavy },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
+import { selectOnWaitlist } from '@/core/state/selectors';
 import { useSelector } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
@@ -16,7 +17,7 @@ const DISC_OUTSIDE = 40;
 /** The coming Plus offer, and whether the owner asked to hear when it opens. */
 export function PlusTeaser() {
   const router = useAppRouter();
-  const listed = useSelector((state) => state.plusWaitlist);
+  const listed = useSelector(selectOnWaitlist);
   return (
     <Card
       tone="ink"
@@ -53,7 +54,7 @@ export function PlusTeaser() {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginTop: space.lg },
   disc: { position: 'absolute', top: -DISC_OUTSIDE, right: -DISC_OUTSIDE },
-  heading: { maxWidth: 240, marginTop: space.smHalf },
+  heading: { maxWidth: 240, marginTop: space.sm },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: colors.apricot,
     borderRadius: radius.pill,
-    paddingHorizontal: space.mdHalf,
-    paddingVertical: space.xsHalf,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
 });

@@ -5,7 +5,7 @@ import { useAppRouter } from '@/core/navigation';
 import type { Route } from '@/core/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import type { IconProps } from '@/ui/icons/LineIcon';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 const ICON = 22;
 
@@ -56,9 +56,7 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
       {/* Drawn at the head's right end but read after the title. */}
       {badge ? (
         <View style={styles.badge}>
-          <AppText variant="caption" style={styles.badgeText}>
-            {badge}
-          </AppText>
+          <AppText variant="captionStrong">{badge}</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: radius.lg,
   },
-  head: { height: ICON, justifyContent: 'center', marginBottom: space.smHalf },
+  head: { height: ICON, justifyContent: 'center', marginBottom: space.sm },
   badge: {
     position: 'absolute',
     top: space.lg,
@@ -81,8 +79,7 @@ const styles = StyleSheet.create({
     height: ICON,
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.bodyHeavy },
-  title: { marginBottom: space.xxs },
+  title: { marginBottom: space.xs },
   pressed: { opacity: pressedOpacity },
   disabled: { opacity: 0.45 },
 });

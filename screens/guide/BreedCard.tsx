@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { Breed } from '@/domain/types';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { ChevronRightIcon } from '@/ui/icons/icons';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { Tag } from '@/ui/Tag';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 import { breedFacts } from '@/screens/guide/guideList';
 
@@ -61,17 +62,9 @@ export const BreedCard = memo(function BreedCard({ breed, own, hidden, onOpen }:
         <AppText variant="caption" color={colors.textSubtle} numberOfLines={1}>
           {`${breed.group} · ${breed.origin}`}
         </AppText>
-        <AppText variant="caption" style={styles.facts}>
-          {breedFacts(breed)}
-        </AppText>
+        <AppText variant="captionBold">{breedFacts(breed)}</AppText>
       </View>
-      {own ? (
-        <View style={styles.own}>
-          <AppText variant="overline" color={colors.onInk} style={styles.ownLabel}>
-            DOSTUN
-          </AppText>
-        </View>
-      ) : null}
+      {own ? <Tag label="DOSTUN" background={colors.ink} color={colors.onInk} /> : null}
       <ChevronRightIcon color={colors.textSubtle} />
     </Pressable>
   );
@@ -96,13 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  lines: { flex: 1, gap: space.xxs },
-  facts: { fontFamily: fonts.bodyBold, marginTop: space.xxs },
-  own: {
-    backgroundColor: colors.ink,
-    borderRadius: radius.pill,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxsHalf,
-  },
-  ownLabel: { fontSize: 9, lineHeight: 12 },
+  lines: { flex: 1, gap: space.xs },
 });

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { breeds } from '@/content/breeds';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { sameItems } from '@/core/state/selectors';
+import { sameBreeds, selectPets } from '@/core/state/selectors';
 import { useSelector } from '@/core/store';
-import type { AppState } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -18,8 +17,6 @@ import { BreedCard } from '@/screens/guide/BreedCard';
 import { GuideFilters } from '@/screens/guide/GuideFilters';
 import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guideList';
 
-const selectOwnBreeds = (state: AppState) => ownBreedIds(state.pets);
-
 /** How long a second tap is taken for the first while the profile is on its way in. */
 const REPEAT_MS = 1000;
 
@@ -29,7 +26,9 @@ export function GuideScreen() {
   // Both stay while the tab lives: switching tabs or opening a profile keeps them.
   const [filter, setFilter] = useState<GuideFilter>('all');
   const [query, setQuery] = useState('');
-  const own = useSelector(selectOwnBreeds, sameItems);
+  // The owner's breeds are looked up again only when the breeds of the animals change.
+  const pets = useSelector(selectPets, sameBreeds);
+  const own = useMemo(() => ownBreedIds(pets), [pets]);
   const ownSet = useMemo(() => new Set(own), [own]);
   // Every card stays drawn and a search only hides and shows them: drawing the pictures anew
   // on each keystroke is what a slow phone would feel.
@@ -89,6 +88,6 @@ export function GuideScreen() {
 
 const styles = StyleSheet.create({
   search: { marginTop: space.lg },
-  list: { gap: space.smHalf, marginTop: space.md },
+  list: { gap: space.md, marginTop: space.md },
   empty: { textAlign: 'center', marginTop: space.xxl },
 });

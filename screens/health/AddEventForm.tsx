@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newId, useDispatch } from '@/core/store';
+import { newId, useCommands } from '@/core/store';
 import { formatDayMonth } from '@/rules/calendar';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
@@ -33,7 +33,7 @@ export function AddEventForm({
   now: Date;
   onAdded: () => void;
 }) {
-  const dispatch = useDispatch();
+  const commands = useCommands();
   const [draft, setDraft] = useState<EventDraft>(EMPTY_DRAFT);
   // The form closes on adding; a second tap of the same frame must not add the step twice.
   const added = useRef(false);
@@ -44,7 +44,7 @@ export function AddEventForm({
   const add = () => {
     if (added.current || draftTitle(draft) === '') return;
     added.current = true;
-    dispatch({ type: 'addEvent', event: draftToEvent(draft, petId, now, newId('evt')) });
+    commands.addStep(draftToEvent(draft, petId, now, newId('evt')));
     onAdded();
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { petSteps, sameItems } from '@/core/state/selectors';
+import { sameItems, selectPetSteps } from '@/core/state/selectors';
 import { useCommands, useSelector } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
@@ -21,7 +21,7 @@ export function CarePlan({ pet }: { pet: Pet }) {
   const now = useNow();
   const today = toIsoDay(now);
   const commands = useCommands();
-  const steps = useSelector((state) => petSteps(state, pet.id), sameItems);
+  const steps = useSelector(selectPetSteps(pet.id), sameItems);
   const [formOpen, setFormOpen] = useState(false);
   const next = steps.find((step) => !step.done);
 
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   // Room below the title for the touch area of its "Ekle", which reaches past the text.
   empty: { marginTop: space.xs },
-  list: { gap: space.xxs, marginTop: space.xs },
+  list: { gap: space.xs, marginTop: space.xs },
   footnote: { marginTop: space.lg },
 });

@@ -8,10 +8,10 @@ import { Card } from '@/ui/Card';
 import { ChevronRightIcon, ChipIcon } from '@/ui/icons/icons';
 import { FormCard } from '@/ui/FormCard';
 import { ListRow } from '@/ui/ListRow';
-import { MicrochipField } from '@/ui/MicrochipField';
-import { PetvetToggle } from '@/ui/PetvetToggle';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
+
+import { RegistrationFields } from '@/screens/shared/RegistrationFields';
 
 /** Microchip and PETVET registration are required by law for cats and dogs only. */
 function needsRegistration(pet: Pet): boolean {
@@ -27,12 +27,7 @@ export function Documents({ pet }: { pet: Pet }) {
       {registrable ? <RegistrationCard registered={pet.petvetRegistered === true} /> : null}
       <SectionTitle>Kimlik bilgileri</SectionTitle>
       <FormCard>
-        {registrable ? (
-          <>
-            <MicrochipField pet={pet} />
-            <PetvetToggle pet={pet} />
-          </>
-        ) : null}
+        {registrable ? <RegistrationFields pet={pet} /> : null}
         <ListRow
           role="link"
           title="Profil ve diğer bilgiler"
@@ -51,7 +46,7 @@ export function Documents({ pet }: { pet: Pet }) {
 
 function RegistrationCard({ registered }: { registered: boolean }) {
   return (
-    <Card tone={registered ? 'sage' : 'apricot'} radius="form" style={styles.card}>
+    <Card tone={registered ? 'sage' : 'apricot'} radius="lg" style={styles.card}>
       <Card tone="ink" radius="pill" padding="md">
         <ChipIcon color={registered ? colors.sage : colors.apricot} />
       </Card>
@@ -69,6 +64,6 @@ function RegistrationCard({ registered }: { registered: boolean }) {
 
 const styles = StyleSheet.create({
   card: { marginTop: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  cardText: { flex: 1, gap: space.xxs },
+  cardText: { flex: 1, gap: space.xs },
   footnote: { marginTop: space.lg },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/navigation';
 import { useActivePet } from '@/core/store';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Segmented } from '@/ui/Segmented';
@@ -19,6 +18,7 @@ import {
   type HealthView,
 } from '@/screens/health/healthView';
 import { WeightLog } from '@/screens/health/WeightLog';
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 
 /** The active animal's care plan, weight log and documents, one view at a time. */
 export function HealthScreen() {
@@ -43,7 +43,7 @@ export function HealthScreen() {
   return (
     <Screen tabBar>
       {header}
-      <PetSwitcher activeId={pet.id} />
+      <ActivePetSwitcher activeId={pet.id} />
       <View style={styles.views}>
         <Segmented options={HEALTH_VIEWS} value={followed.view} onChange={select} />
       </View>

@@ -33,7 +33,7 @@ export function NextStepCard({
   const [shownAt] = useState(() => Date.now());
   const badge = dateBadge(step.date);
   return (
-    <Card tone="ink" radius="form" padding="xl" style={styles.card}>
+    <Card tone="ink" radius="lg" padding="xl" style={styles.card}>
       <View style={styles.top}>
         <View style={styles.text}>
           <Overline color={colors.apricot}>{dueOverline(step.date, now)}</Overline>
@@ -78,8 +78,8 @@ export function NextStepCard({
 const styles = StyleSheet.create({
   card: { marginTop: space.lg, gap: space.lg },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
-  text: { flex: 1, minWidth: 0, gap: space.xsHalf },
-  title: { marginTop: space.xxs },
+  text: { flex: 1, minWidth: 0, gap: space.xs },
+  title: { marginTop: space.xs },
   badge: {
     width: 56,
     paddingVertical: space.sm,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     alignItems: 'center',
   },
-  buttons: { flexDirection: 'row', gap: space.smHalf },
+  buttons: { flexDirection: 'row', gap: space.sm },
   button: { flex: 1, paddingHorizontal: space.sm },
 });

@@ -44,8 +44,10 @@ export const StepRow = memo(function StepRow({
         onPress={() => onToggle(step.id)}
         style={({ pressed }) => [styles.dotTouch, pressed && styles.pressed]}
       >
-        <View style={[styles.dot, step.done ? styles.done : next ? styles.nextRing : styles.open]}>
+        <View style={[styles.dot, step.done ? styles.done : styles.open]}>
           {step.done ? <CheckIcon color={colors.onInk} /> : null}
+          {/* The next step's apricot ring lies inside the open ring, which keeps the edge. */}
+          {!step.done && next ? <View style={styles.nextRing} /> : null}
         </View>
       </Pressable>
       <View style={styles.body}>
@@ -93,12 +95,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  open: { borderWidth: 2, borderColor: colors.placeholder },
-  nextRing: { borderWidth: 4, borderColor: colors.apricot },
+  open: { borderWidth: 2, borderColor: colors.border },
+  nextRing: {
+    width: DOT - 4,
+    height: DOT - 4,
+    borderRadius: radius.pill,
+    borderWidth: 3,
+    borderColor: colors.apricot,
+  },
   done: { backgroundColor: colors.ink },
   // No least width: a title of one long word breaks inside the row instead of running out of it.
-  body: { flex: 1, minWidth: 0, gap: space.xxs },
-  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xsHalf },
+  body: { flex: 1, minWidth: 0, gap: space.xs },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xs },
   title: { flexShrink: 1, minWidth: 0 },
   trashTouch: touchPad({ height: TRASH, width: TRASH }),
   pressed: { opacity: pressedOpacity },

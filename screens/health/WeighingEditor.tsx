@@ -3,21 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCommands, useServices } from '@/core/store';
 import type { Pet } from '@/domain/types';
-import { toIsoDay } from '@/rules/calendar';
 import { formatKg } from '@/rules/numbers';
 import { readWeightIn, weightUnit } from '@/rules/weightUnit';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { DayField } from '@/ui/DayField';
 import { Field } from '@/ui/Field';
 import { colors, space } from '@/ui/theme';
 
-import {
-  WEIGHT_REFUSED,
-  weighingDay,
-  weighingDayChoice,
-  weightInUnit,
-} from '@/screens/health/weightLogText';
+import { WeighingDayField } from '@/screens/health/WeighingDayField';
+import { WEIGHT_REFUSED, weighingDay, weightInUnit } from '@/screens/health/weightLogText';
 
 export type WeighingEditorProps = {
   pet: Pick<Pet, 'id' | 'species' | 'weights' | 'birthDate'>;
@@ -36,7 +30,6 @@ export function WeighingEditor({ pet, date, now, onDone }: WeighingEditorProps) 
   const [text, setText] = useState(() => (entry ? weightInUnit(entry.kg, unit) : ''));
   const [day, setDay] = useState(date);
   if (!entry) return null;
-  const today = toIsoDay(now);
   const kg = readWeightIn(text, unit, pet.species);
   const refused = text.trim() !== '' && kg === undefined;
   const other = day !== date ? pet.weights.find((w) => w.date === day) : undefined;
@@ -71,14 +64,7 @@ export function WeighingEditor({ pet, date, now, onDone }: WeighingEditorProps) 
           {WEIGHT_REFUSED}
         </AppText>
       ) : null}
-      <DayField
-        label="Tartı günü"
-        value={day}
-        text={weighingDayChoice(day, now)}
-        min={pet.birthDate < today ? pet.birthDate : undefined}
-        max={today}
-        onChange={setDay}
-      />
+      <WeighingDayField pet={pet} value={day} now={now} onChange={setDay} />
       {other ? (
         <AppText variant="small" color={colors.textSubtle}>
           {`O günün ${formatKg(other.kg)} tartısının yerini alır.`}

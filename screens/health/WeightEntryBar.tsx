@@ -9,15 +9,11 @@ import { readWeightIn, weightUnit } from '@/rules/weightUnit';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { DayField } from '@/ui/DayField';
 import { Input } from '@/ui/Input';
 import { colors, space } from '@/ui/theme';
 
-import {
-  WEIGHT_REFUSED,
-  weighingDayChoice,
-  weightFieldLabel,
-} from '@/screens/health/weightLogText';
+import { WeighingDayField } from '@/screens/health/WeighingDayField';
+import { WEIGHT_REFUSED, weightFieldLabel } from '@/screens/health/weightLogText';
 
 /** Longer than any weight the app reads, so a pasted text is cut before it is read. */
 const ENTRY_MAX = 10;
@@ -44,14 +40,14 @@ export function WeightEntryBar({ pet, now }: WeightEntryBarProps) {
 
   const save = () => {
     if (kg === undefined) return;
-    if (!commands.addWeight(pet.id, { date: chosenDay, kg }, new Date())) return;
+    if (!commands.logWeight(pet.id, kg, new Date(), chosenDay)) return;
     setText('');
     setDay(undefined);
   };
 
   return (
     <View style={styles.block}>
-      <Card radius="form" padding="none" style={styles.bar}>
+      <Card radius="lg" padding="none" style={styles.bar}>
         <Input
           value={text}
           onChangeText={setText}
@@ -62,19 +58,13 @@ export function WeightEntryBar({ pet, now }: WeightEntryBarProps) {
           keyboardType="decimal-pad"
           returnKeyType="done"
           maxLength={ENTRY_MAX}
+          text="entry"
           style={styles.input}
         />
         <Button compact label="Kaydet" disabled={kg === undefined} onPress={save} />
       </Card>
       <View style={styles.under}>
-        <DayField
-          label="Tartı günü"
-          value={chosenDay}
-          text={weighingDayChoice(chosenDay, now)}
-          min={pet.birthDate < today ? pet.birthDate : undefined}
-          max={today}
-          onChange={setDay}
-        />
+        <WeighingDayField pet={pet} value={chosenDay} now={now} onChange={setDay} />
         {refused ? (
           <AppText variant="smallStrong" color={colors.danger} role="alert" style={styles.refused}>
             {WEIGHT_REFUSED}
@@ -90,12 +80,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.smHalf,
-    paddingVertical: space.xsHalf,
+    gap: space.sm,
+    paddingVertical: space.xs,
     paddingLeft: space.xl,
-    paddingRight: space.xsHalf,
+    paddingRight: space.xs,
+    // The field has no edge of its own: the bar draws it.
+    borderWidth: 1.5,
+    borderColor: colors.border,
   },
-  input: { flex: 1, fontSize: 16, minHeight: 44 },
+  input: { flex: 1, minHeight: 44 },
   under: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
   refused: { flexShrink: 1 },
 });

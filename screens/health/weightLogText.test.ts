@@ -1,14 +1,9 @@
 import { findBreed } from '@/content/breeds';
 import type { WeightEntry } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
+import { linePath } from '@/ui/linePoints';
 
-import {
-  chartPath,
-  chartPoints,
-  historyRows,
-  idealLine,
-  weightChange,
-} from '@/screens/health/weightLogText';
+import { chartPoints, historyRows, idealLine, weightChange } from '@/screens/health/weightLogText';
 
 const weighings = (...kgs: number[]): WeightEntry[] =>
   kgs.map((kg, i) => ({ date: `2025-01-${String(i + 1).padStart(2, '0')}`, kg }));
@@ -57,7 +52,7 @@ describe('the chart', () => {
     ['a gain rises from the bottom to the top', [4, 5], 'M8.0 80.0 L292.0 14.0'],
     ['three spread evenly', [3, 6, 4.5], 'M8.0 80.0 L150.0 14.0 L292.0 47.0'],
   ])('%s', (_, kgs, path) => {
-    expect(chartPath(chartPoints(weighings(...kgs)))).toBe(path);
+    expect(linePath(chartPoints(weighings(...kgs)))).toBe(path);
   });
 
   it('with 15 weighings draws the newest 12', () => {

@@ -1,8 +1,9 @@
 import type { Breed, Pet, WeightEntry } from '@/domain/types';
 import { addDays, formatLongDate, parseDay, toIsoDay } from '@/rules/calendar';
-import { formatKg, formatNumber, NBSP, toFixedExact } from '@/rules/numbers';
+import { formatKg, formatNumber, NBSP } from '@/rules/numbers';
 import { weightCheck } from '@/rules/weightCheck';
 import type { WeightUnit } from '@/rules/weightUnit';
+import { linePoints, type ChartFrame, type ChartPoint } from '@/ui/linePoints';
 
 // The texts and the chart of the weight log, built from an animal's weighings.
 
@@ -70,27 +71,16 @@ export function historyRows(weights: readonly WeightEntry[], now: Date): History
   return rows;
 }
 
-/** The chart's drawing space; it is stretched to the card. */
-export const CHART = { width: 300, height: 90, points: 12 } as const;
+/** The chart's drawing space, 300 × 90, stretched to the card: x from 8 to 292, y from 14 to 80. */
+export const CHART: ChartFrame = { width: 300, height: 90, left: 8, right: 8, top: 14, bottom: 10 };
 
-/**
- * The newest twelve weighings as points, oldest first: evenly spread from x = 8
- * to 292, the heaviest at y = 14 and the lightest at y = 80. None below two.
- */
-export function chartPoints(weights: readonly WeightEntry[]): { x: number; y: number }[] {
-  const values = weights.slice(-CHART.points).map((w) => w.kg);
-  const n = values.length;
-  if (n < 2) return [];
-  const min = Math.min(...values);
-  const range = Math.max(...values) - min || 1;
-  return values.map((kg, i) => ({ x: 8 + (i / (n - 1)) * 284, y: 80 - ((kg - min) / range) * 66 }));
-}
-
-/** "M8.0 80.0 L292.0 14.0": one decimal a coordinate. */
-export function chartPath(points: readonly { x: number; y: number }[]): string {
-  return points
-    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${toFixedExact(x, 1)} ${toFixedExact(y, 1)}`)
-    .join(' ');
+/** The newest twelve weighings as points, oldest first; none below two. */
+export function chartPoints(weights: readonly WeightEntry[]): ChartPoint[] {
+  if (weights.length < 2) return [];
+  return linePoints(
+    weights.slice(-12).map((w) => w.kg),
+    CHART,
+  );
 }
 
 /** The day of a weighing as the day choice writes it: "Bugün", "Dün", or its date. */

@@ -20,6 +20,8 @@ import { Tag } from '@/ui/Tag';
 import { colors, radius, space } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 
+import { BackHeader } from '@/screens/shared/BackHeader';
+
 const variants = Object.keys(BUTTON_STYLE) as ButtonVariant[];
 const textVariants = Object.keys(TEXT_VARIANTS) as TextVariant[];
 
@@ -41,7 +43,7 @@ export function ControlsSection() {
           </IconButton>
         }
       />
-      <ScreenHeader title="Çok uzun bir ekran başlığı tek satırda kısaltılır" back />
+      <BackHeader title="Çok uzun bir ekran başlığı tek satırda kısaltılır" />
       {textVariants.map((variant) => (
         <AppText key={variant} variant={variant} numberOfLines={1}>
           {`${variant} · Günaydın İğne`}

@@ -44,5 +44,5 @@ export function DialogsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.smHalf },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPECIES } from '@/domain/types';
-import { SPECIES_COLOR, SPECIES_LABEL } from '@/rules/species';
+import { SPECIES_LABEL } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { DogArt } from '@/ui/art/DogArt';

@@ -37,5 +37,5 @@ export function KitScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.stone },
   page: { padding: space.xl, gap: space.xxxl },
-  section: { gap: space.mdHalf },
+  section: { gap: space.md },
 });

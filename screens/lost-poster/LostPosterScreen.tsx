@@ -7,7 +7,6 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { MegaphoneIcon } from '@/ui/icons/icons';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
@@ -22,6 +21,7 @@ import {
 } from '@/screens/lost-poster/lostNotice';
 import { NoticeForm } from '@/screens/lost-poster/NoticeForm';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** A notice for a lost animal: a poster to look at and a text to share. Nothing here is stored. */
 export function LostPosterScreen() {
@@ -34,7 +34,7 @@ export function LostPosterScreen() {
   const [fields, setFields] = useState<NoticeFields>(EMPTY_FIELDS);
   // A second tap while the sheet is opening would open another one.
   const sharing = useRef(false);
-  const header = <ScreenHeader title="Kayıp ilanı" back />;
+  const header = <BackHeader title="Kayıp ilanı" />;
 
   if (!pet) {
     return (

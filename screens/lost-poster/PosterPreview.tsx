@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Species } from '@/domain/types';
 import { heading } from '@/ui/heading';
-import { AppText } from '@/ui/AppText';
+import { AppText, TEXT_VARIANTS } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { Card } from '@/ui/Card';
-import { colors, fonts, radius, space } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 import type { NoticeAnimal } from '@/screens/lost-poster/lostNotice';
 
@@ -26,7 +26,7 @@ export function PosterPreview({ animal, species, avatarColor, place, phone }: Po
   return (
     <Card padding="none" radius="xl" style={styles.card}>
       <View style={styles.banner}>
-        <AppText variant="display" color={colors.onDanger} style={styles.bannerText}>
+        <AppText variant="banner" color={colors.onDanger} style={styles.bannerText}>
           KAYIP
         </AppText>
       </View>
@@ -35,7 +35,7 @@ export function PosterPreview({ animal, species, avatarColor, place, phone }: Po
       </View>
       <View style={styles.texts}>
         {animal.name ? (
-          <AppText variant="display" {...heading(2)} style={[styles.centred, styles.name]}>
+          <AppText variant="display" {...heading(2)} style={styles.centred}>
             {animal.name}
           </AppText>
         ) : null}
@@ -75,16 +75,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: colors.danger,
-    paddingVertical: space.smHalf,
+    paddingVertical: space.sm,
   },
   // The spacing also follows the last letter: as much at the left keeps the word centred.
-  bannerText: {
-    fontFamily: fonts.display,
-    fontSize: 34,
-    lineHeight: 40,
-    letterSpacing: 4,
-    paddingLeft: 4,
-  },
+  bannerText: { paddingLeft: TEXT_VARIANTS.banner.letterSpacing },
   // The picture stands on the circle's lower edge, which cuts it off.
   portrait: {
     width: PORTRAIT,
@@ -98,21 +92,20 @@ const styles = StyleSheet.create({
   texts: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: space.xsHalf,
+    gap: space.xs,
     paddingHorizontal: space.xl,
     paddingTop: space.lg,
     paddingBottom: space.xxl,
   },
   // The full width, so that a long word breaks instead of running past the card.
   centred: { alignSelf: 'stretch', textAlign: 'center' },
-  name: { fontSize: 36, lineHeight: 40 },
   phoneText: { textAlign: 'center' },
   phone: {
-    marginTop: space.xsHalf,
+    marginTop: space.xs,
     backgroundColor: colors.ink,
     borderRadius: radius.pill,
     paddingHorizontal: space.xl,
-    paddingVertical: space.smHalf,
+    paddingVertical: space.sm,
     maxWidth: '100%',
   },
 });

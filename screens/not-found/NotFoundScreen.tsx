@@ -6,15 +6,16 @@ import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, space } from '@/ui/theme';
+
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** An address the app does not have: a way back to the Today tab. */
 export function NotFoundScreen() {
   const router = useAppRouter();
   return (
     <Screen>
-      <ScreenHeader title="Lorima" back />
+      <BackHeader title="Lorima" />
       <View style={styles.block}>
         <AppText variant="heading" {...heading(2)} style={styles.centred}>
           Sayfa bulunamadı

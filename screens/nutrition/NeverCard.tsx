@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, gap: space.xxs },
+  text: { flex: 1, gap: space.xs },
 });

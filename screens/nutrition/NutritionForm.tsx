@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
-import { useCommands, useDispatch } from '@/core/store';
-import { LIFE_STAGES, type Pet, type PetPatch } from '@/domain/types';
-import { toIsoDay } from '@/rules/calendar';
+import { useCommands } from '@/core/store';
+import { LIFE_STAGES, type Pet } from '@/domain/types';
 import { deriveStage } from '@/rules/lifeStage';
 import { formatKg } from '@/rules/numbers';
-import { mealTimesFor } from '@/rules/petDefaults';
 import { STAGE_LABEL } from '@/rules/species';
 import { AppText } from '@/ui/AppText';
-import { Badge } from '@/ui/Badge';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
@@ -17,6 +14,7 @@ import { InfoRow } from '@/ui/InfoRow';
 import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { Stepper } from '@/ui/Stepper';
+import { Tag } from '@/ui/Tag';
 import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
 
@@ -33,16 +31,13 @@ export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean
 
 /** What the amount is made of; every change is stored at once. */
 export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
-  const dispatch = useDispatch();
   const commands = useCommands();
   const now = useNow();
-  const update = (patch: PetPatch) => dispatch({ type: 'updatePet', id: pet.id, patch });
   const step = (direction: 1 | -1) => {
     const kg = steppedWeight(weightKg, direction, pet.species);
     if (kg === undefined) return;
     // Today's weighing: taps on one day adjust it rather than adding more.
-    const today = new Date();
-    commands.addWeight(pet.id, { date: toIsoDay(today), kg }, today);
+    commands.logWeight(pet.id, kg, new Date());
   };
   const byAge = deriveStage({ ...pet, breed: findBreed(pet.breedId), today: now });
   const mealCount = pet.mealTimes.length;
@@ -63,7 +58,7 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
         label="Mama"
         value={pet.food.name}
         maxLength={FOOD_NAME_MAX}
-        onChangeText={(text) => update({ food: { ...pet.food, name: foodNameFrom(text) } })}
+        onChangeText={(text) => commands.setFoodName(pet.id, foodNameFrom(text))}
       />
       {supports ? (
         <Field
@@ -72,14 +67,12 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
           placeholder="Paketin üzerinde yazar"
           keyboardType="number-pad"
           maxLength={KCAL_DIGITS}
-          onChangeText={(text) => update({ food: { ...pet.food, kcalPerKg: kcalFromText(text) } })}
+          onChangeText={(text) => commands.setFoodEnergy(pet.id, kcalFromText(text))}
         />
       ) : null}
       <MealCountChoice
         value={mealCount}
-        onChoose={(count) => {
-          if (count !== mealCount) update({ mealTimes: mealTimesFor(count) });
-        }}
+        onChoose={(count) => commands.setMealCount(pet.id, count)}
       />
       {supports ? (
         <View style={[styles.group, styles.divided]}>
@@ -93,9 +86,15 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
                 idleBackground={colors.stone}
                 // The stage its age gives: picking it lets the stage follow the age again.
                 trailing={
-                  stage === byAge ? <Badge label="Yaşına göre" onInk={stage === pet.stage} /> : null
+                  stage === byAge ? (
+                    <Tag
+                      label="Yaşına göre"
+                      background={stage === pet.stage ? colors.onInk : colors.textMuted}
+                      color={stage === pet.stage ? colors.ink : colors.onInk}
+                    />
+                  ) : null
                 }
-                onPress={() => commands.chooseStage(pet.id, stage, now)}
+                onPress={() => commands.setLifeStage(pet.id, stage, now)}
               />
             ))}
           </View>
@@ -106,11 +105,11 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: space.smHalf, paddingVertical: space.mdHalf },
+  group: { gap: space.sm, paddingVertical: space.md },
   divided: { borderTopWidth: 1, borderTopColor: colors.line },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   weighingNote: {
-    paddingBottom: space.mdHalf,
+    paddingBottom: space.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },

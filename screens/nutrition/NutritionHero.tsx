@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
   tile: {
     flex: 1,
-    gap: space.xxs,
-    paddingVertical: space.smHalf,
-    paddingHorizontal: space.smHalf,
-    borderRadius: radius.cell,
+    gap: space.xs,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
     backgroundColor: colors.inkRaised,
   },
 });

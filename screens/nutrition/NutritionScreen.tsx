@@ -9,9 +9,7 @@ import { petFeedingPlan } from '@/rules/feeding';
 import { supportsCalories } from '@/rules/species';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 
@@ -19,6 +17,8 @@ import { FormulaCard } from '@/screens/nutrition/FormulaCard';
 import { NeverCard } from '@/screens/nutrition/NeverCard';
 import { NutritionForm } from '@/screens/nutrition/NutritionForm';
 import { NutritionHero } from '@/screens/nutrition/NutritionHero';
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** How the active animal's daily amount is worked out, and what goes into it. */
 export function NutritionScreen() {
@@ -28,7 +28,7 @@ export function NutritionScreen() {
   if (!pet) {
     return (
       <Screen>
-        <ScreenHeader back title="Beslenme" />
+        <BackHeader title="Beslenme" />
         <AppText color={colors.textSubtle} style={styles.empty}>
           Hesap için önce bir dost ekle.
         </AppText>
@@ -43,8 +43,8 @@ export function NutritionScreen() {
 
   return (
     <Screen>
-      <ScreenHeader back title="Beslenme hesabı" />
-      <PetSwitcher activeId={pet.id} showAdd={false} />
+      <BackHeader title="Beslenme hesabı" />
+      <ActivePetSwitcher activeId={pet.id} showAdd={false} />
       <NutritionHero
         pet={pet}
         breed={findBreed(pet.breedId)}

@@ -76,6 +76,6 @@ export function AgeStep(props: AgeStepProps) {
 }
 
 const styles = StyleSheet.create({
-  sex: { gap: space.sm, paddingTop: space.mdHalf, paddingBottom: space.smHalf },
+  sex: { gap: space.sm, paddingTop: space.md, paddingBottom: space.sm },
   note: { marginTop: space.md, marginLeft: space.xs },
 });

@@ -21,7 +21,7 @@ export function SetupHeader({ step, onBack }: { step: number; onBack: () => void
         filled={n}
         color={colors.ink}
         emptyColor={colors.stoneTrack}
-        gap={space.xsHalf}
+        gap={space.xs}
         style={styles.progress}
       />
       <AppText variant="smallStrong" color={colors.textSubtle}>{`${n}/4`}</AppText>

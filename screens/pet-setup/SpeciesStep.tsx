@@ -34,7 +34,7 @@ export function SpeciesStep({ species, name, onSpecies, onName }: SpeciesStepPro
               selected={selected}
               onPress={() => onSpecies(option)}
               tone={selected ? 'ink' : 'surface'}
-              radius="tile"
+              radius="lg"
               padding="none"
               style={styles.card}
             >
@@ -62,6 +62,6 @@ export function SpeciesStep({ species, name, onSpecies, onName }: SpeciesStepPro
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: space.sm },
-  card: { flex: 1, alignItems: 'center', gap: space.smHalf, paddingVertical: space.lgHalf },
+  card: { flex: 1, alignItems: 'center', gap: space.sm, paddingVertical: space.lg },
   form: { marginTop: space.lg },
 });

@@ -16,5 +16,5 @@ export function StepTitle({ title, lede }: { title: string; lede: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: space.smHalf, marginTop: space.xxxl, marginBottom: space.xlHalf },
+  block: { gap: space.sm, marginTop: space.xxxl, marginBottom: space.xxl },
 });

@@ -12,7 +12,7 @@ import { Input } from '@/ui/Input';
 import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { StepButton } from '@/ui/Stepper';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 const ROUND = { size: 48, background: colors.inkRaised, color: colors.onInk };
 
@@ -48,7 +48,7 @@ export function WeightStep(props: WeightStepProps) {
             : 'Kilosunu gir ve günde kaç öğün yediğini seç.'
         }
       />
-      <Card tone="ink" radius="form" padding="xl" style={styles.weightCard}>
+      <Card tone="ink" radius="lg" padding="xl" style={styles.weightCard}>
         <Overline color={colors.onInkMuted}>Kilo (kg)</Overline>
         <View style={styles.weightRow}>
           <StepButton
@@ -63,6 +63,7 @@ export function WeightStep(props: WeightStepProps) {
             keyboardType="decimal-pad"
             aria-label="Kilo"
             maxLength={8}
+            text="figure"
             style={styles.weightInput}
           />
           <StepButton {...ROUND} sign="+" label="Kilo artır" onPress={() => props.onStep(1)} />
@@ -107,9 +108,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    fontFamily: fonts.display,
-    fontSize: 44,
-    lineHeight: 50,
     color: colors.onInk,
   },
   ideal: { textAlign: 'center' },

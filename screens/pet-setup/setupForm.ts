@@ -5,7 +5,7 @@ import { deriveStage } from '@/rules/lifeStage';
 import { formatNumber } from '@/rules/numbers';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { normalize } from '@/rules/search';
-import { SPECIES_COLOR } from '@/rules/species';
+import { SPECIES_COLOR } from '@/tokens/colors';
 import { onlyDigits, trimText } from '@/rules/text';
 import { MAX_WEIGHT_KG, readWeight } from '@/rules/weightInput';
 

@@ -1,31 +1,24 @@
-import { useDispatch } from '@/core/store';
+import { useCommands } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { FormCard } from '@/ui/FormCard';
-import { MicrochipField } from '@/ui/MicrochipField';
-import { PetvetToggle } from '@/ui/PetvetToggle';
 import { ToggleRow } from '@/ui/ToggleRow';
 
-import { neuteringPatch } from '@/screens/pet/profileRules';
+import { RegistrationFields } from '@/screens/shared/RegistrationFields';
 
 /** Neutering for every animal; the microchip and the PETVET register for cats and dogs. */
 export function HealthCard({ pet }: { pet: Pet }) {
-  const dispatch = useDispatch();
+  const commands = useCommands();
   const registered = pet.species === 'cat' || pet.species === 'dog';
   return (
     <FormCard>
       <ToggleRow
         label="Kısırlaştırıldı"
         value={pet.neutered}
-        onChange={(neutered) =>
-          dispatch({ type: 'updatePet', id: pet.id, patch: neuteringPatch(pet.stage, neutered) })
-        }
+        onChange={(neutered) => commands.setNeutered(pet.id, neutered)}
         last={!registered}
       />
       {registered ? (
-        <>
-          <MicrochipField pet={pet} />
-          <PetvetToggle pet={pet} hint="Kedi ve köpekler için yasal zorunluluk." last />
-        </>
+        <RegistrationFields pet={pet} hint="Kedi ve köpekler için yasal zorunluluk." last />
       ) : null}
     </FormCard>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { latestWeight } from '@/core/state/selectors';
-import { useCommands, useDispatch } from '@/core/store';
+import { useCommands } from '@/core/store';
 import type { Pet, Sex } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { STAGE_LABEL } from '@/rules/species';
@@ -28,7 +28,6 @@ type Editor = 'sex' | 'birth' | 'breed';
 
 /** Who the animal is: the name as typed, and the sex, birth and breed, each corrected in place. */
 export function IdentityCard({ pet }: { pet: Pet }) {
-  const dispatch = useDispatch();
   const commands = useCommands();
   const now = useNow();
   const [open, setOpen] = useState<Editor | null>(null);
@@ -40,7 +39,7 @@ export function IdentityCard({ pet }: { pet: Pet }) {
         label="Adı"
         value={pet.name}
         maxLength={NAME_MAX}
-        onChangeText={(name) => dispatch({ type: 'updatePet', id: pet.id, patch: { name } })}
+        onChangeText={(name) => commands.renamePet(pet.id, name)}
       />
       <ExpandRow
         label="Cinsiyet"

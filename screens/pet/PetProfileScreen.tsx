@@ -6,7 +6,6 @@ import { isSamplePet } from '@/core/state/sample';
 import { usePet } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
@@ -16,13 +15,14 @@ import { IdentityCard } from '@/screens/pet/IdentityCard';
 import { ProfileActions } from '@/screens/pet/ProfileActions';
 import { ProfileHero } from '@/screens/pet/ProfileHero';
 import { heroLine } from '@/screens/pet/profileRules';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** One animal's profile: every edit is stored at once. */
 export function PetProfileScreen() {
   const { id } = useRouteParams('/pet/[id]');
   const pet = usePet(id);
   const now = useNow();
-  const header = <ScreenHeader title="Profil" back />;
+  const header = <BackHeader title="Profil" />;
 
   // Also what shows for the moment between removing the animal and leaving.
   if (!pet) {

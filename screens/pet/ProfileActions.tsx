@@ -6,7 +6,12 @@ import { routes } from '@/core/navigation/routes';
 import { useCommands, useSelector, useServices } from '@/core/store';
 import type { Breed, Pet } from '@/domain/types';
 import { isSamplePet, samplesLine } from '@/core/state/sample';
-import { ownPetCount, samplePets, sameItems } from '@/core/state/selectors';
+import {
+  selectOwnPetCount,
+  selectSamplePets,
+  sameItems,
+  selectPetCount,
+} from '@/core/state/selectors';
 import { nameInSentence } from '@/rules/text';
 import { Button } from '@/ui/Button';
 import { BookIcon, MegaphoneIcon, TrashIcon } from '@/ui/icons/icons';
@@ -17,9 +22,9 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
   const router = useAppRouter();
   const commands = useCommands();
   const { dialogs } = useServices();
-  const petCount = useSelector((state) => state.pets.length);
-  const ownCount = useSelector(ownPetCount);
-  const samples = useSelector(samplePets, sameItems);
+  const petCount = useSelector(selectPetCount);
+  const ownCount = useSelector(selectOwnPetCount);
+  const samples = useSelector(selectSamplePets, sameItems);
   // Two confirmations asked by a double tap remove the animal once.
   const removed = useRef(false);
 
@@ -79,5 +84,5 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.smHalf, marginTop: space.xxl },
+  column: { gap: space.md, marginTop: space.xxl },
 });

@@ -1,21 +1,4 @@
-import type { LifeStage } from '@/domain/types';
-import { birthLine, heroLine, neuteringPatch } from '@/screens/pet/profileRules';
-
-describe('the neutering switch', () => {
-  it.each<[LifeStage, boolean, LifeStage]>([
-    ['adultIntact', true, 'adultNeutered'],
-    ['adultNeutered', false, 'adultIntact'],
-    ['adultNeutered', true, 'adultNeutered'],
-    ['young', true, 'young'],
-    ['young', false, 'young'],
-    ['adultActive', true, 'adultActive'],
-    ['adultActive', false, 'adultActive'],
-    ['senior', true, 'senior'],
-    ['senior', false, 'senior'],
-  ])('from %s to %p leaves the stage %s', (stage, neutered, next) => {
-    expect(neuteringPatch(stage, neutered)).toEqual({ neutered, stage: next });
-  });
-});
+import { birthLine, heroLine } from '@/screens/pet/profileRules';
 
 describe('the texts of the profile', () => {
   it.each([

@@ -1,22 +1,10 @@
 import { findBreed } from '@/content/breeds';
-import type { IsoDay, LifeStage, Pet } from '@/domain/types';
+import type { IsoDay, Pet } from '@/domain/types';
 import { formatAge, monthName, parseDay, toIsoDay } from '@/rules/calendar';
 import { BIRTH_YEARS_BACK } from '@/screens/pet-setup/setupForm';
 
 /** The longest name the profile takes, as in the setup. */
 export const NAME_MAX = 24;
-
-/**
- * What switching neutering writes: an adult's stage follows the switch; a young,
- * very active or senior animal keeps its stage, which is never derived again here.
- */
-export function neuteringPatch(
-  stage: LifeStage,
-  neutered: boolean,
-): { neutered: boolean; stage: LifeStage } {
-  const adult = stage === 'adultNeutered' || stage === 'adultIntact';
-  return { neutered, stage: adult ? (neutered ? 'adultNeutered' : 'adultIntact') : stage };
-}
 
 /** "Mart 2024": the month of birth by name and its year. */
 export function birthLine(birthDate: IsoDay): string {

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.mdHalf,
+    gap: space.md,
     backgroundColor: colors.inkRaised,
     borderRadius: radius.lg,
     padding: space.lg,
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: space.xxs },
+  texts: { flex: 1, gap: space.xs },
 });

@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch, useSelector } from '@/core/store';
+import { selectOnWaitlist } from '@/core/state/selectors';
+import { useCommands, useSelector } from '@/core/store';
 import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Overline } from '@/ui/Overline';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { FeatureRow } from '@/screens/plus/FeatureRow';
 import { PLUS_FEATURES } from '@/screens/plus/plusFeatures';
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** The coming offer; asking to be told only sets a flag, nothing is sent anywhere. */
 export function PlusScreen() {
-  const waiting = useSelector((state) => state.plusWaitlist);
-  const dispatch = useDispatch();
+  const waiting = useSelector(selectOnWaitlist);
+  const commands = useCommands();
   return (
     <Screen
       background={colors.ink}
@@ -24,12 +25,12 @@ export function PlusScreen() {
         <Button
           label={waiting ? 'Bekleme listesindesin' : 'Açıldığında haber ver'}
           disabled={waiting}
-          onPress={() => dispatch({ type: 'joinWaitlist' })}
+          onPress={commands.joinWaitlist}
         />
       }
     >
       <ScreenStatusBar style="light" />
-      <ScreenHeader title="" back />
+      <BackHeader title="" />
       <Overline color={colors.apricot} style={styles.overline}>
         LORIMA PLUS · YAKINDA
       </Overline>
@@ -55,8 +56,8 @@ export function PlusScreen() {
 
 const styles = StyleSheet.create({
   overline: { marginTop: space.xxl },
-  title: { fontFamily: fonts.display, fontSize: 40, lineHeight: 42, marginTop: space.smHalf },
-  lede: { marginTop: space.mdHalf },
-  features: { gap: space.smHalf, marginTop: space.xxl },
+  title: { marginTop: space.sm },
+  lede: { marginTop: space.md },
+  features: { gap: space.md, marginTop: space.xxl },
   caption: { marginTop: space.lg, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { noMatchLine } from '@/screens/safety/safetyView';
 
@@ -11,7 +11,7 @@ export function NoMatchPanel({ query }: { query: string }) {
   return (
     <Card radius="lg" style={styles.panel}>
       <AppText variant="bodyStrong">{noMatchLine(query)}</AppText>
-      <AppText variant="small" color={colors.textSubtle} style={styles.note}>
+      <AppText variant="smallPlain" color={colors.textSubtle}>
         Listede olmaması güvenli olduğu anlamına gelmez. Emin değilsen vermeden önce veterinerine
         sor.
       </AppText>
@@ -21,5 +21,4 @@ export function NoMatchPanel({ query }: { query: string }) {
 
 const styles = StyleSheet.create({
   panel: { marginTop: space.lg, gap: space.xs },
-  note: { fontFamily: fonts.body },
 });

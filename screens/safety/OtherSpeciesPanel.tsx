@@ -28,14 +28,14 @@ export function OtherSpeciesPanel({ toxin, species }: { toxin: Toxin; species: S
 
 const styles = StyleSheet.create({
   panel: {
-    marginTop: space.smHalf,
+    marginTop: space.md,
     paddingHorizontal: space.lg,
-    paddingVertical: space.xsHalf,
+    paddingVertical: space.xs,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: space.xsHalf,
+    paddingVertical: space.xs,
   },
 });

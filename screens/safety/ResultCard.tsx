@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { AlertIcon, PinIcon } from '@/ui/icons/icons';
 import { RISK_STYLE } from '@/ui/RiskPill';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 import { isAlarming, RISK_HEADLINE } from '@/screens/safety/safetyView';
 
@@ -25,14 +25,14 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
     <Card color={look.background} radius="xxl" padding="xl" style={styles.card}>
       <View style={[styles.badge, { backgroundColor: alarming ? colors.surface : colors.ink }]}>
         {alarming ? <AlertIcon size={14} strokeWidth={2.4} color={mark} /> : null}
-        <AppText variant="overline" color={mark} style={styles.headline}>
+        <AppText variant="overline" color={mark}>
           {RISK_HEADLINE[risk]}
         </AppText>
       </View>
       <AppText variant="title" color={look.text} {...heading(2)}>
         {toxin.name}
       </AppText>
-      <AppText variant="small" color={look.text} style={styles.body}>
+      <AppText variant="smallPlain" color={look.text}>
         {toxin.effect}
       </AppText>
       {alarming && toxin.symptoms.length > 0 ? (
@@ -60,18 +60,16 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: space.lg, gap: space.smHalf },
+  card: { marginTop: space.lg, gap: space.md },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xsHalf,
+    gap: space.xs,
     borderRadius: radius.pill,
-    paddingHorizontal: space.smHalf,
-    paddingVertical: space.xsQuarter,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  headline: { letterSpacing: 1 },
-  body: { fontFamily: fonts.body },
   symptoms: { gap: space.xs, marginTop: space.xs },
   emergency: {
     flexDirection: 'row',

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { activePet } from '@/core/state/selectors';
+import { selectActiveSpecies } from '@/core/state/selectors';
 import { useHydrated, useSelector } from '@/core/store';
-import type { AppState, Species } from '@/domain/types';
+import type { Species } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SearchField } from '@/ui/SearchField';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
@@ -17,15 +16,14 @@ import { ResultCard } from '@/screens/safety/ResultCard';
 import { safetyView } from '@/screens/safety/safetyView';
 import { SpeciesChips } from '@/screens/safety/SpeciesChips';
 import { ToxinRow } from '@/screens/safety/ToxinRow';
-
-const activeSpecies = (state: AppState): Species | undefined => activePet(state)?.species;
+import { BackHeader } from '@/screens/shared/BackHeader';
 
 /** "Güvenli mi?": is this food, plant, medicine or product dangerous for the animal? */
 export function SafetyScreen() {
   // The species of the animal shown when the screen opens (once the saved state is read);
   // later changes of the active animal are not followed.
   const hydrated = useHydrated();
-  const activeOne = useSelector(activeSpecies);
+  const activeOne = useSelector(selectActiveSpecies);
   const [chosen, setSpecies] = useState<Species | undefined>(() =>
     hydrated ? (activeOne ?? 'cat') : undefined,
   );
@@ -50,7 +48,7 @@ export function SafetyScreen() {
 
   return (
     <Screen scrollRef={scroll}>
-      <ScreenHeader back title="Güvenli mi?" />
+      <BackHeader title="Güvenli mi?" />
       <SearchField
         value={query}
         onChangeText={type}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Species, Toxin } from '@/domain/types';
 import { ListRow } from '@/ui/ListRow';
@@ -22,8 +21,7 @@ export const ToxinRow = memo(function ToxinRow({ toxin, species, last, onSelect 
       role="button"
       title={toxin.name}
       subtitle={CATEGORY_LABEL[toxin.category]}
-      titleVariant="smallStrong"
-      titleStyle={styles.title}
+      titleVariant="label"
       subtitleVariant="caption"
       trailing={<RiskPill risk={toxin.risk[species]} />}
       divider={last ? undefined : colors.stoneLine}
@@ -31,5 +29,3 @@ export const ToxinRow = memo(function ToxinRow({ toxin, species, last, onSelect 
     />
   );
 });
-
-const styles = StyleSheet.create({ title: { fontSize: 14 } });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: radius.pill,
     borderWidth: 1.5,
-    borderColor: colors.placeholder,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,7 +26,7 @@ export function FocusCard({ tip }: { tip: WeeklyTip }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: space.mdHalf, marginTop: space.md },
+  card: { flexDirection: 'row', gap: space.md, marginTop: space.md },
   bulb: {
     width: 44,
     height: 44,

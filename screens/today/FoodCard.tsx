@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import type { Pet, IsoDay } from '@/domain/types';
-import { mealTicks } from '@/core/state/selectors';
-import { useDispatch, useSelector } from '@/core/store';
-import { toIsoDay } from '@/rules/calendar';
+import { selectMealTicks } from '@/core/state/selectors';
+import { useCommands, useSelector } from '@/core/store';
 import { foodEnergyRequest, type FeedingPlan } from '@/rules/feeding';
 import { formatNumber, NBSP } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
@@ -28,18 +27,10 @@ export type FoodCardProps = {
 /** Today's food: the amount, a tick for each meal and the way to the full calculation. */
 export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
   const router = useAppRouter();
-  const dispatch = useDispatch();
+  const commands = useCommands();
   // Only this card follows the meal ticks: a tick draws the card again, not the screen.
-  const ticks = useSelector((state) => mealTicks(state, pet.id, day));
-  const toggle = (index: number) =>
-    dispatch({
-      type: 'toggleMeal',
-      petId: pet.id,
-      // The day of the tap itself, should it come just after midnight.
-      day: toIsoDay(new Date()),
-      index,
-      mealCount: pet.mealTimes.length,
-    });
+  const ticks = useSelector(selectMealTicks(pet.id, day));
+  const toggle = (index: number) => commands.toggleMeal(pet.id, index, new Date());
   const count = pet.mealTimes.length;
   // Without a real food energy there is no amount: a dash, and the way to enter or check it.
   const grams = supports ? plan.dailyGrams : null;
@@ -75,11 +66,7 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
       <View style={styles.push} />
       {/* The meal rows' touch areas reach into the space above the link; its own reaches down
           into the card's padding instead. */}
-      <TextButton
-        role="link"
-        reachDown={space.xxsHalf}
-        onPress={() => router.push(routes.nutrition)}
-      >
+      <TextButton role="link" reachDown={space.xs} onPress={() => router.push(routes.nutrition)}>
         <AppText variant="smallStrong" color={colors.apricot}>
           {link}
         </AppText>
@@ -90,7 +77,8 @@ export function FoodCard({ pet, plan, supports, day }: FoodCardProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.smHalf },
-  meals: { gap: space.xsHalf, marginTop: space.mdHalf, marginBottom: space.mdHalf },
+  amount: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.sm },
+  // The rows' touch areas reach 4 past them: 8 apart, they meet without overlapping.
+  meals: { gap: space.sm, marginTop: space.md, marginBottom: space.md },
   push: { flexGrow: 1 },
 });

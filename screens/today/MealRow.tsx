@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     paddingVertical: space.sm,
-    paddingHorizontal: space.smHalf,
-    borderRadius: radius.cell,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
     backgroundColor: colors.inkRaised,
   },
   pressed: { opacity: pressedOpacity },

@@ -1,6 +1,12 @@
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { sampleOfferShown, samplePets, sameItems, stageNotices } from '@/core/state/selectors';
+import {
+  sameItems,
+  selectPets,
+  selectSampleOfferShown,
+  selectSamplePets,
+  selectStageNotices,
+} from '@/core/state/selectors';
 import { useCommands, useSelector } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { samplesLine } from '@/core/state/sample';
@@ -13,10 +19,10 @@ import { stageNoticeText } from '@/screens/today/stageNoticeText';
 export function TodayNotices() {
   const commands = useCommands();
   const router = useAppRouter();
-  const notices = useSelector(stageNotices);
-  const pets = useSelector((state) => state.pets);
-  const offer = useSelector(sampleOfferShown);
-  const samples = useSelector(samplePets, sameItems);
+  const notices = useSelector(selectStageNotices);
+  const pets = useSelector(selectPets);
+  const offer = useSelector(selectSampleOfferShown);
+  const samples = useSelector(selectSamplePets, sameItems);
   const petOf = (id: string): Pet | undefined => pets.find((pet) => pet.id === id);
   return (
     <>
@@ -34,7 +40,7 @@ export function TodayNotices() {
               onPress: () => {
                 commands.dismissStageNotice(pet.id);
                 // The nutrition screen shows the active animal: this one.
-                commands.setActivePet(pet.id);
+                commands.chooseActivePet(pet.id);
                 router.push(routes.nutrition);
               },
             }}

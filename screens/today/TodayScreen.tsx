@@ -3,18 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { findBreed } from '@/content/breeds';
 import { weeklyTipFor } from '@/content/weeklyTips';
 import { isSamplePet } from '@/core/state/sample';
-import { latestWeight } from '@/core/state/selectors';
+import { latestWeight, selectNextStep } from '@/core/state/selectors';
 import { useActivePet, useSelector } from '@/core/store';
 import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
-import { nextCareEvent } from '@/rules/care';
 import { petFeedingPlan } from '@/rules/feeding';
 import { supportsCalories } from '@/rules/species';
-import { PetSwitcher } from '@/ui/PetSwitcher';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useNow } from '@/ui/useNow';
 
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 import { BellButton } from '@/screens/today/BellButton';
 import { CareCard } from '@/screens/today/CareCard';
 import { FocusCard } from '@/screens/today/FocusCard';
@@ -30,7 +29,7 @@ export function TodayScreen() {
   const now = useNow();
   const pet = useActivePet();
   const petId = pet?.id;
-  const next = useSelector((state) => (petId ? nextCareEvent(state.events, petId) : undefined));
+  const next = useSelector(selectNextStep(petId));
   const header = (
     <ScreenHeader
       subtitle={formatLongDate(now)}
@@ -54,7 +53,7 @@ export function TodayScreen() {
   return (
     <Screen tabBar>
       {header}
-      <PetSwitcher activeId={pet.id} />
+      <ActivePetSwitcher activeId={pet.id} />
       <TodayNotices />
       <PetCard
         pet={pet}

@@ -6,11 +6,11 @@ import type { WeightEntry } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
+import { LineChart } from '@/ui/LineChart';
 import { Overline } from '@/ui/Overline';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
-import { Sparkline } from '@/screens/today/Sparkline';
-import { weightDeltaCaption } from '@/screens/today/weightTrend';
+import { SPARKLINE, sparklinePoints, weightDeltaCaption } from '@/screens/today/weightTrend';
 
 /** The latest weight and its trend; a tap opens the Health tab's weight view. */
 export function WeightCard({
@@ -34,8 +34,14 @@ export function WeightCard({
       <AppText variant="stat" style={styles.stat}>
         {formatKg(weightKg)}
       </AppText>
-      <Sparkline weights={weights} />
-      <AppText variant="caption" color={colors.success} style={styles.delta}>
+      <LineChart
+        points={sparklinePoints(weights)}
+        frame={SPARKLINE}
+        line={{ color: colors.ink, width: 2.2 }}
+        last={{ radius: 3.5, color: colors.apricot }}
+        style={styles.sparkline}
+      />
+      <AppText variant="captionStrong" color={colors.success} style={styles.delta}>
         {weightDeltaCaption(weights)}
       </AppText>
     </Card>
@@ -44,6 +50,7 @@ export function WeightCard({
 
 const styles = StyleSheet.create({
   card: { flexGrow: 1 },
-  stat: { marginTop: space.xsHalf },
-  delta: { fontFamily: fonts.bodyHeavy, marginTop: space.xsHalf },
+  stat: { marginTop: space.xs },
+  sparkline: { marginTop: space.xs },
+  delta: { marginTop: space.xs },
 });

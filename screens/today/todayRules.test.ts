@@ -1,8 +1,9 @@
 import { makePet } from '@/test/fixtures';
 import { toIsoDay } from '@/rules/calendar';
+import { linePath } from '@/ui/linePoints';
 
 import { stageTag } from '@/screens/today/stageTag';
-import { sparklinePath, sparklinePoints, weightDeltaCaption } from '@/screens/today/weightTrend';
+import { sparklinePoints, weightDeltaCaption } from '@/screens/today/weightTrend';
 
 const kgs = (...values: number[]) =>
   values.map((kg, i) => ({ date: `2025-01-${String(i + 1).padStart(2, '0')}`, kg }));
@@ -22,7 +23,7 @@ describe('the sparkline', () => {
     ['three equal weighings', kgs(4, 4, 4), 'M2.0 30.0 L70.0 30.0 L138.0 30.0', { x: 138, y: 30 }],
   ])('%s draws %s', (_, weights, path, last) => {
     const points = sparklinePoints(weights);
-    expect(sparklinePath(points)).toBe(path);
+    expect(linePath(points)).toBe(path);
     expect(points[points.length - 1]).toEqual(last);
   });
 
@@ -35,7 +36,7 @@ describe('the sparkline', () => {
   });
 
   it('no weighings draw nothing', () => {
-    expect(sparklinePath(sparklinePoints([]))).toBe('');
+    expect(linePath(sparklinePoints([]))).toBe('');
   });
 });
 

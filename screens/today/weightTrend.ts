@@ -1,23 +1,23 @@
 import type { WeightEntry } from '@/domain/types';
-import { formatKg, NBSP, toFixedExact } from '@/rules/numbers';
+import { formatKg, NBSP } from '@/rules/numbers';
+import { linePoints, type ChartFrame, type ChartPoint } from '@/ui/linePoints';
 
-/** The sparkline's points in its 140 × 34 box: the heaviest at y = 5, the lightest at y = 30. */
-export function sparklinePoints(weights: readonly WeightEntry[]): { x: number; y: number }[] {
-  const values = weights.slice(-8).map((w) => w.kg);
-  const n = values.length;
-  if (n === 0) return [];
-  const low = Math.min(...values);
-  const span = Math.max(...values) - low || 1;
-  return values.map((value, i) => ({
-    x: n === 1 ? 70 : 2 + (i / (n - 1)) * 136,
-    y: n === 1 ? 17 : 30 - ((value - low) / span) * 25,
-  }));
-}
+/** The sparkline's drawing space, 140 × 34: the heaviest at y = 5, the lightest at y = 30. */
+export const SPARKLINE: ChartFrame = {
+  width: 140,
+  height: 34,
+  left: 2,
+  right: 2,
+  top: 5,
+  bottom: 4,
+};
 
-export function sparklinePath(points: readonly { x: number; y: number }[]): string {
-  return points
-    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${toFixedExact(x, 1)} ${toFixedExact(y, 1)}`)
-    .join(' ');
+/** The last eight weighings in the sparkline's space. */
+export function sparklinePoints(weights: readonly WeightEntry[]): ChartPoint[] {
+  return linePoints(
+    weights.slice(-8).map((w) => w.kg),
+    SPARKLINE,
+  );
 }
 
 /** The change since the weighing before the last, in grams below 1 kg. */

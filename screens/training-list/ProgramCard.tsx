@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { ChevronRightIcon } from '@/ui/icons/icons';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type ProgramCardProps = {
   program: TrainingProgram;
@@ -20,12 +20,7 @@ export function ProgramCard({ program, done, onPress }: ProgramCardProps) {
     <Card role="link" onPress={onPress} radius="lg" style={styles.card}>
       <View style={styles.text}>
         <AppText variant="bodyStrong">{program.title}</AppText>
-        <AppText
-          variant="caption"
-          color={colors.textSubtle}
-          numberOfLines={2}
-          style={styles.summary}
-        >
+        <AppText variant="smallPlain" color={colors.textSubtle} numberOfLines={2}>
           {program.summary}
         </AppText>
         <View style={styles.progress}>
@@ -37,7 +32,7 @@ export function ProgramCard({ program, done, onPress }: ProgramCardProps) {
               color={colors.apricot}
             />
           </View>
-          <AppText variant="caption" style={styles.count}>{`${done}/${total} gün`}</AppText>
+          <AppText variant="captionStrong">{`${done}/${total} gün`}</AppText>
         </View>
       </View>
       <ChevronRightIcon color={colors.textSubtle} />
@@ -48,8 +43,6 @@ export function ProgramCard({ program, done, onPress }: ProgramCardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   text: { flex: 1, gap: space.xs },
-  summary: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: space.smHalf, marginTop: space.xs },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.xs },
   bar: { flex: 1 },
-  count: { fontFamily: fonts.bodyHeavy },
 });

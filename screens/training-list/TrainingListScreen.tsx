@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { trainingPrograms } from '@/content/training';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { programProgress, sameItems } from '@/core/state/selectors';
+import { sameItems, selectProgramsProgress } from '@/core/state/selectors';
 import { useActivePet, useSelector } from '@/core/store';
-import type { AppState, TrainingProgram } from '@/domain/types';
+import type { TrainingProgram } from '@/domain/types';
 import { SPECIES_LABEL } from '@/rules/species';
 import { trimText } from '@/rules/text';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionTitle } from '@/ui/SectionTitle';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
+import { BackHeader } from '@/screens/shared/BackHeader';
 import { ProgramCard } from '@/screens/training-list/ProgramCard';
 
 const INTRO = 'Günde 5–10 dakikalık, ödüle dayalı kısa alıştırmalar.';
@@ -24,11 +24,7 @@ export function TrainingListScreen() {
   const pet = useActivePet();
   const petId = pet?.id;
   // One number per programme, in list order; without an animal every programme reads 0.
-  const doneOf = useSelector(
-    (state: AppState) =>
-      trainingPrograms.map((p) => (petId ? programProgress(state, p, petId) : 0)),
-    sameItems,
-  );
+  const doneOf = useSelector(selectProgramsProgress(trainingPrograms, petId), sameItems);
   const suits = (p: TrainingProgram) => !pet || p.species.includes(pet.species);
   const name = pet ? trimText(pet.name) : '';
 
@@ -44,8 +40,13 @@ export function TrainingListScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title="Eğitim programları" back />
-      <AppText variant="small" color={colors.textSubtle} numberOfLines={4} style={styles.intro}>
+      <BackHeader title="Eğitim programları" />
+      <AppText
+        variant="smallPlain"
+        color={colors.textSubtle}
+        numberOfLines={4}
+        style={styles.intro}
+      >
         {name ? `${INTRO} ${name} için ilerleme kaydedilir.` : INTRO}
       </AppText>
       <SectionTitle>{pet ? `${SPECIES_LABEL[pet.species]} için` : 'Tüm programlar'}</SectionTitle>
@@ -61,6 +62,6 @@ export function TrainingListScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { fontFamily: fonts.body, marginTop: space.lg },
-  cards: { gap: space.smHalf },
+  intro: { marginTop: space.lg },
+  cards: { gap: space.md },
 });

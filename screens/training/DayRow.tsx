@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons/icons';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 import type { DayState } from '@/screens/training/trainingDays';
 
@@ -49,14 +49,12 @@ export function DayRow({ number, title, body, state, onPress }: DayRowProps) {
         )}
       </View>
       <View style={styles.text}>
-        <AppText variant="smallStrong" style={styles.title}>
-          {`${number}. gün · ${title}`}
-        </AppText>
-        <AppText variant="caption" color={colors.textMuted} style={styles.body}>
+        <AppText variant="label">{`${number}. gün · ${title}`}</AppText>
+        <AppText variant="smallPlain" color={colors.textMuted}>
           {body}
         </AppText>
         {current ? (
-          <AppText variant="caption" color={colors.ink} style={styles.hint}>
+          <AppText variant="captionStrong" color={colors.ink}>
             Tamamladığında dokun
           </AppText>
         ) : null}
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: space.md,
-    padding: space.mdHalf,
+    padding: space.md,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
     // Kept on every row in the card's colour, so that the current day's outline moves nothing.
@@ -93,8 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, gap: space.xxs },
-  title: { fontSize: 14, lineHeight: 19 },
-  body: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18 },
-  hint: { fontFamily: fonts.bodyHeavy, marginTop: space.xxs },
+  text: { flex: 1, gap: space.xs },
 });

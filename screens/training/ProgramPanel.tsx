@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Overline } from '@/ui/Overline';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { colors, fonts, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export type ProgramPanelProps = {
   program: TrainingProgram;
@@ -25,10 +25,10 @@ export function ProgramPanel({ program, done, petName }: ProgramPanelProps) {
       <Overline color={colors.sageInk} numberOfLines={2}>
         {overline}
       </Overline>
-      <AppText variant="heading" {...heading(2)} style={styles.title}>
+      <AppText variant="headline" {...heading(2)} style={styles.title}>
         {program.title}
       </AppText>
-      <AppText variant="small" color={colors.textSoft} style={styles.summary}>
+      <AppText variant="smallPlain" color={colors.textSoft} style={styles.summary}>
         {program.summary}
       </AppText>
       <View style={styles.progress}>
@@ -43,8 +43,8 @@ export function ProgramPanel({ program, done, petName }: ProgramPanelProps) {
 
 const styles = StyleSheet.create({
   card: { marginTop: space.lg },
-  title: { fontSize: 26, lineHeight: 29, marginTop: space.sm },
-  summary: { fontFamily: fonts.body, marginTop: space.sm },
+  title: { marginTop: space.sm },
+  summary: { marginTop: space.sm },
   progress: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.lg },
   bar: { flex: 1 },
 });

@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { trainingPrograms } from '@/content/training';
 import { useRouteParams } from '@/core/navigation';
-import { programProgress } from '@/core/state/selectors';
-import { trainingKey } from '@/core/state';
-import { useActivePet, useDispatch, useSelector } from '@/core/store';
+import { selectProgramProgress } from '@/core/state/selectors';
+import { useActivePet, useCommands, useSelector } from '@/core/store';
 import { trimText } from '@/rules/text';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { space } from '@/ui/theme';
 
+import { BackHeader } from '@/screens/shared/BackHeader';
 import { DayRow } from '@/screens/training/DayRow';
 import { ProgramPanel } from '@/screens/training/ProgramPanel';
 import { dayState, progressAfterTap } from '@/screens/training/trainingDays';
@@ -21,9 +20,9 @@ export function TrainingScreen() {
   const program = trainingPrograms.find((p) => p.id === id);
   const pet = useActivePet();
   const petId = pet?.id ?? null;
-  const dispatch = useDispatch();
-  const done = useSelector((state) => (program ? programProgress(state, program, petId) : 0));
-  const header = <ScreenHeader title="Eğitim" back />;
+  const commands = useCommands();
+  const done = useSelector(selectProgramProgress(program, petId));
+  const header = <BackHeader title="Eğitim" />;
 
   if (!program) {
     return (
@@ -36,8 +35,7 @@ export function TrainingScreen() {
 
   const total = program.days.length;
   const name = pet ? trimText(pet.name) : '';
-  const set = (days: number) =>
-    dispatch({ type: 'setTraining', key: trainingKey(program.id, petId), days });
+  const set = (days: number) => commands.setTrainingDays(program.id, petId, days);
 
   return (
     <Screen>
@@ -69,6 +67,6 @@ export function TrainingScreen() {
 
 const styles = StyleSheet.create({
   missing: { marginTop: space.xxl, textAlign: 'center' },
-  days: { gap: space.smHalf, marginTop: space.lg },
+  days: { gap: space.md, marginTop: space.lg },
   complete: { textAlign: 'center', marginTop: space.xl },
 });

@@ -54,7 +54,7 @@ export function WelcomeHero({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  scene: { position: 'absolute', top: space.xsHalf, left: 0 },
+  scene: { position: 'absolute', top: space.xs, left: 0 },
   foodChipGround: {
     position: 'absolute',
     top: 0,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
   },
   foodChip: {
-    paddingVertical: space.smHalf,
-    paddingHorizontal: space.mdHalf,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: colors.glassEdge,
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.smHalf,
+    gap: space.sm,
     paddingVertical: space.sm,
     paddingLeft: space.sm,
     paddingRight: space.lg,

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { buildSampleState } from '@/core/state/sample';
-import { useDispatch, useSelector } from '@/core/store';
+import { selectHasPets } from '@/core/state/selectors';
+import { useCommands, useSelector } from '@/core/store';
 import { useBackup } from '@/screens/explore/useBackup';
 import { heroWidth, PAGE_MARGIN, WelcomeHero } from '@/screens/welcome/WelcomeHero';
 import { heading } from '@/ui/heading';
@@ -13,18 +13,18 @@ import { ArrowRightIcon } from '@/ui/icons/icons';
 import { PawMark } from '@/ui/icons/PawMark';
 import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
 import { TextButton } from '@/ui/TextButton';
-import { colors, fonts, pressedOpacity, radius, space } from '@/ui/theme';
+import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 /** The first screen: add an animal, skip, or look around with two sample animals. */
 export function WelcomeScreen() {
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch();
-  const hasPets = useSelector((state) => state.pets.length > 0);
+  const commands = useCommands();
+  const hasPets = useSelector(selectHasPets);
 
   const loadSamples = () => {
-    dispatch({ type: 'replace', state: buildSampleState(new Date()) });
+    commands.loadSamples(new Date());
     router.replace(routes.today);
   };
   const skip = () => (hasPets ? router.replace(routes.today) : loadSamples());
@@ -84,7 +84,7 @@ export function WelcomeScreen() {
           onPress={() => router.push(routes.petSetup)}
           style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
-          <AppText color={colors.ink} style={styles.mainLabel}>
+          <AppText variant="button" color={colors.ink}>
             Dostumu ekle
           </AppText>
           <View style={styles.arrowDisc}>
@@ -96,7 +96,7 @@ export function WelcomeScreen() {
           <TextButton
             onPress={loadSamples}
             variant="small"
-            spaceAbove={space.lgHalf}
+            spaceAbove={space.lg}
             style={styles.sample}
           >
             <AppText variant="small" color={colors.onInkMuted} style={styles.centred}>
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: PAGE_MARGIN },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  hero: { alignItems: 'center', marginTop: space.lgHalf, marginBottom: space.xlHalf },
-  lede: { marginTop: space.mdHalf },
-  dots: { flexDirection: 'row', gap: space.xsHalf, marginTop: space.xlHalf },
+  hero: { alignItems: 'center', marginTop: space.lg, marginBottom: space.xxl },
+  lede: { marginTop: space.md },
+  dots: { flexDirection: 'row', gap: space.xs, marginTop: space.xxl },
   dot: { width: 6, height: 6, borderRadius: radius.pill, backgroundColor: colors.inkOutline },
   dotActive: { width: 22, backgroundColor: colors.apricot },
   spacer: { flexGrow: 1, minHeight: space.xxxl },
@@ -142,10 +142,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: space.xxl,
-    paddingRight: space.xsHalf,
+    paddingRight: space.xs,
   },
   pressed: { opacity: pressedOpacity },
-  mainLabel: { fontFamily: fonts.bodyHeavy, fontSize: 16, lineHeight: 21 },
   arrowDisc: {
     width: 46,
     height: 46,

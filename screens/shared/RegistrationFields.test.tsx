@@ -6,8 +6,7 @@ import type { AppState } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { renderWithState } from '@/test/renderWithState';
-import { MicrochipField } from '@/ui/MicrochipField';
-import { PetvetToggle } from '@/ui/PetvetToggle';
+import { RegistrationFields } from '@/screens/shared/RegistrationFields';
 
 const dog = makePet('zeytin', { species: 'dog' });
 const registration = makeEvent('reg', 'zeytin', {
@@ -18,12 +17,7 @@ const registration = makeEvent('reg', 'zeytin', {
 
 function Rows() {
   const pet = usePet('zeytin');
-  return pet ? (
-    <>
-      <MicrochipField pet={pet} />
-      <PetvetToggle pet={pet} last />
-    </>
-  ) : null;
+  return pet ? <RegistrationFields pet={pet} last /> : null;
 }
 
 const state = (): AppState => ({

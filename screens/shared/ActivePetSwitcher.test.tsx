@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makePet } from '@/test/fixtures';
 import { renderWithState } from '@/test/renderWithState';
 import { freshState } from '@/core/state';
-import { PetSwitcher } from '@/ui/PetSwitcher';
+import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -15,9 +15,9 @@ const twoPets = {
   activePetId: 'ghost',
 };
 
-describe('PetSwitcher', () => {
+describe('ActivePetSwitcher', () => {
   it('marks the animal the screen shows, even when the active id names none', async () => {
-    await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    await renderWithState(<ActivePetSwitcher activeId="mavi" />, twoPets);
     // Toggle buttons: pressed, never "selected", which belongs to tabs and options.
     expect(screen.getByRole('button', { name: 'Mavi' })).toHaveProp('aria-pressed', true);
     expect(screen.getByRole('button', { name: 'Zeytin' })).toHaveProp('aria-pressed', false);
@@ -25,7 +25,7 @@ describe('PetSwitcher', () => {
   });
 
   it('a tap makes that animal active, also a tap on the marked one', async () => {
-    const { getState } = await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    const { getState } = await renderWithState(<ActivePetSwitcher activeId="mavi" />, twoPets);
     fireEvent.press(screen.getByRole('button', { name: 'Zeytin' }));
     expect(getState().activePetId).toBe('zeytin');
     fireEvent.press(screen.getByRole('button', { name: 'Mavi' }));
@@ -33,11 +33,11 @@ describe('PetSwitcher', () => {
   });
 
   it('the add button opens the setup on top; without it there is none', async () => {
-    const first = await renderWithState(<PetSwitcher activeId="mavi" />, twoPets);
+    const first = await renderWithState(<ActivePetSwitcher activeId="mavi" />, twoPets);
     fireEvent.press(screen.getByRole('button', { name: 'Yeni dost ekle' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/pet-setup');
     first.unmount();
-    await renderWithState(<PetSwitcher activeId="mavi" showAdd={false} />, twoPets);
+    await renderWithState(<ActivePetSwitcher activeId="mavi" showAdd={false} />, twoPets);
     expect(screen.queryByRole('button', { name: 'Yeni dost ekle' })).toBeNull();
   });
 });

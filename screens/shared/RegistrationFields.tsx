@@ -1,0 +1,34 @@
+import { useCommands } from '@/core/store';
+import type { Pet } from '@/domain/types';
+import { MicrochipField } from '@/ui/MicrochipField';
+import { PetvetToggle } from '@/ui/PetvetToggle';
+
+export type RegistrationFieldsProps = {
+  pet: Pet;
+  /** Shown under the PETVET switch. */
+  hint?: string;
+  /** The switch is the last row of its card. */
+  last?: boolean;
+};
+
+/**
+ * The microchip number, stored on every keystroke as its digits, and the PETVET switch,
+ * which moves the registration steps of the care plan with it.
+ */
+export function RegistrationFields({ pet, hint, last = false }: RegistrationFieldsProps) {
+  const commands = useCommands();
+  return (
+    <>
+      <MicrochipField
+        value={pet.microchip ?? ''}
+        onChangeText={(text) => commands.setMicrochip(pet.id, text)}
+      />
+      <PetvetToggle
+        value={pet.petvetRegistered === true}
+        onChange={(registered) => commands.setRegistered(pet.id, registered)}
+        hint={hint}
+        last={last}
+      />
+    </>
+  );
+}
