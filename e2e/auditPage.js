@@ -65,7 +65,10 @@
         Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
     );
     let n = 0;
+    // A text folded to nothing (a tab's label while another tab is chosen) draws no glyph.
+    const sized = (r) => r.width > 0 && r.height > 0;
     return texts
+      .filter((el) => sized(el.getBoundingClientRect()))
       .filter((el) => drawings.some((d) => meets(el.getBoundingClientRect(), d)))
       .map((el) => {
         el.setAttribute('data-over-drawing', String(n));
