@@ -42,8 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     borderRadius: radius.pill,
     borderWidth: 1.5,
-    // A boundary of at least 3:1 against the white card, so that the pill reads as a control.
-    borderColor: colors.textSubtle,
+    borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   text: { flexShrink: 1 },
