@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { backupText } from '@/core/persistence/backup';
 import { buildSampleState } from '@/core/state/sample';
 import { freshState } from '@/core/state';
-import type { CareEvent } from '@/domain/types';
+import type { AppState, CareEvent } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
 import { istanbulDay } from './days';
@@ -36,20 +36,25 @@ async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
     .setInputFiles({ name: file.name, mimeType: 'application/json', buffer: file.buffer });
 }
 
+/** A backup of the state chosen for the restore row, and the restore confirmed. */
+async function restoreConfirmed(page: Page, backup: AppState) {
+  await restoreFrom(page, {
+    name: 'lorima-yedek.json',
+    buffer: Buffer.from(backupText(backup, new Date())),
+  });
+  await page
+    .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
+    .getByRole('button', { name: 'Geri yükle' })
+    .click();
+}
+
 describe('backup and restore in the browser', () => {
   it('a new phone restores from the welcome screen, which Today replaces; a reload keeps it', async () => {
     const app = await startApp(session);
     const { page } = app;
     await open(app, '/welcome');
     const backup = buildSampleState(new Date());
-    await restoreFrom(page, {
-      name: 'lorima-yedek.json',
-      buffer: Buffer.from(backupText(backup, new Date())),
-    });
-    await page
-      .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
-      .getByRole('button', { name: 'Geri yükle' })
-      .click();
+    await restoreConfirmed(page, backup);
     await page.waitForURL('**/today');
     const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
     await done.getByRole('button', { name: 'Tamam' }).click();
@@ -144,14 +149,7 @@ describe('backup and restore in the browser', () => {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     await screenshot(page, 'backup-rows');
-    await restoreFrom(page, {
-      name: 'lorima-yedek.json',
-      buffer: Buffer.from(backupText(backup, new Date())),
-    });
-    await page
-      .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
-      .getByRole('button', { name: 'Geri yükle' })
-      .click();
+    await restoreConfirmed(page, backup);
     const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
     await done.getByText(/1 hatırlatıcı yeniden kuruldu\. .*Lorima açıkken gelir\.$/).waitFor();
     const doc = await waitForStored(page, (d) =>
