@@ -71,14 +71,28 @@ export function AppStoreProvider({
   useEffect(() => {
     // Once the saved steps are read, the device's reminders are brought in line with them.
     let done = false;
+    const stops: (() => void)[] = [];
     const check = () => {
       if (done || !value.store.getSnapshot().hydrated) return;
       done = true;
       value.commands.followAge(new Date());
       void value.commands.reconcileReminders();
+      // The doses: what was done from their notifications first, then their reminders, which
+      // from then on follow every change and move on each time the app comes back.
+      const catchUp = () => void value.commands.catchUpDoses();
+      catchUp();
+      stops.push(
+        value.commands.watchDoses(),
+        value.services.lifecycle.onReturning(catchUp),
+        value.services.reminders.onDoseAction(catchUp),
+      );
     };
     check();
-    return value.store.subscribe(check);
+    const stopChecking = value.store.subscribe(check);
+    return () => {
+      stopChecking();
+      stops.forEach((stop) => stop());
+    };
   }, [value]);
   useEffect(() => {
     // At midnight, and on coming back after a night away, the stages catch up with the ages.

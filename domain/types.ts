@@ -99,6 +99,56 @@ export type StageNotice = {
 /** A stage that moves on with the age: from `from` to `to`, with the grams of both. */
 export type StageMove = Omit<StageNotice, 'stage'> & { from: LifeStage; to: LifeStage };
 
+/**
+ * The dose times of a course from one day on, until the next entry's day. A pause is an entry
+ * of its own: the times are kept, and no dose falls due while it lasts.
+ */
+export type DoseSchedule = {
+  from: IsoDay;
+  /** HH:MM texts, ascending, 1 to 6 of them. */
+  times: string[];
+  paused?: true;
+};
+
+/** A treatment course as the vet prescribed it: the app never proposes a medicine or a dose. */
+export type Medication = {
+  id: string;
+  petId: string;
+  name: string;
+  /** As prescribed, in the owner's words ("yarım tablet"); may be empty. */
+  dose: string;
+  note?: string;
+  /** The first day of the course. */
+  start: IsoDay;
+  /** The length of the course in days; absent for a course without end. */
+  days?: number;
+  /** Ascending by day, the first one from `start`; the last one holds the times of now. */
+  schedule: DoseSchedule[];
+  /** A reminder at each dose time. */
+  reminder: boolean;
+};
+
+/** A dose given: the time of day it was due, and the moment it was given (ms since 1970). */
+export type GivenDose = { time: string; at: number };
+
+/** One dose of a course: its course, its day and the time it is due. */
+export type DoseRef = { medicationId: string; day: IsoDay; time: string };
+
+/**
+ * What the owner did from a dose's notification while the app may not have been running:
+ * "given" records the dose, "snooze" asked for it again an hour later.
+ */
+export type DoseAction = DoseRef & { id: string; kind: 'given' | 'snooze'; at: number };
+
+/** A dose reminder as the app wants it on the device, under an identifier of its own. */
+export type DoseReminder = {
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+  dose: DoseRef;
+};
+
 export type AppState = {
   version: 1;
   onboarded: boolean;
@@ -119,6 +169,16 @@ export type AppState = {
    * open until answered, then closed for good. Absent while never made.
    */
   sampleOffer?: 'open' | 'closed';
+
+  /** The treatment courses of all animals; absent until the first one is added. */
+  medications?: Medication[];
+  /** Keyed by doseLogKey "{medicationId}|{day}": the doses given that day, by time. */
+  doseLog?: Record<string, GivenDose[]>;
+  /**
+   * Ids of the notification actions already applied while they may still wait in their own
+   * storage, so that a second start applies none of them twice.
+   */
+  handledDoseActions?: string[];
 };
 
 /**
@@ -149,6 +209,15 @@ export type Action =
   | { type: 'toggleChecklist'; id: string }
   | { type: 'setTraining'; key: string; days: number }
   | { type: 'joinWaitlist' }
+  | { type: 'addMedication'; medication: Medication }
+  /** The whole course replaced; `day` is the day of the edit, whose given doses follow new times. */
+  | { type: 'updateMedication'; medication: Medication; day: IsoDay }
+  | { type: 'removeMedication'; id: string }
+  /** `at` null takes the record of that dose away. */
+  | { type: 'setDoseGiven'; dose: DoseRef; at: number | null }
+  | { type: 'takeDoseActions'; actions: DoseAction[] }
+  /** Of the handled action ids, only those still waiting in their storage are kept. */
+  | { type: 'settleDoseActions'; waiting: string[] }
   | { type: 'reset' };
 
 export type Breed = {

@@ -46,3 +46,15 @@ const RIGHT_TO_LEFT =
 export function nameInSentence(name: string): string {
   return RIGHT_TO_LEFT.test(name) ? `\u200e\u2068${name}\u2069` : name;
 }
+
+/**
+ * A one-line text as it is stored: control characters dropped, trimmed, and at most `max`
+ * characters (a pasted text may be longer than the field lets one type).
+ */
+export function boundedLine(text: string, max: number): string {
+  return trimText(
+    Array.from(trimText(typedText(text)))
+      .slice(0, max)
+      .join(''),
+  );
+}

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import type { Action } from '@/domain/types';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makeEvent, makePet, sampleCourse } from '@/test/fixtures';
 
 // Over a small set of ids, so that actions meet the records of earlier ones.
 const ids = fc.constantFrom('a', 'b', 'c');
@@ -30,7 +30,53 @@ const arbEvent = fc
     time: fc.option(fc.constantFrom('09:30', '14:00'), { nil: undefined }),
   })
   .map(({ id, petId, date, time }) => makeEvent(id, petId, { date, ...(time ? { time } : {}) }));
+const courseId = fc.constantFrom('m1', 'm2');
+const arbCourse = fc
+  .record({
+    id: courseId,
+    petId: ids,
+    endless: fc.boolean(),
+    name: fc
+      .string({ minLength: 1, maxLength: 60 })
+      .filter((t) => !/[\u0000-\u001f\u007f-\u009f]/.test(t)),
+  })
+  .map(({ id, petId, endless, name }) => ({ ...sampleCourse(id, petId, endless), name }));
+const arbDose = fc.record({
+  medicationId: courseId,
+  day: fc.constantFrom('2025-05-12', '2025-05-16', '2025-05-20'),
+  time: fc.constantFrom('08:00', '09:00', '20:00', '21:00'),
+});
+const medicationActions: fc.Arbitrary<Action>[] = [
+  fc.record({ type: fc.constant('addMedication' as const), medication: arbCourse }),
+  fc.record({ type: fc.constant('updateMedication' as const), medication: arbCourse, day }),
+  fc.record({ type: fc.constant('removeMedication' as const), id: courseId }),
+  fc.record({
+    type: fc.constant('setDoseGiven' as const),
+    dose: arbDose,
+    at: fc.option(fc.integer({ min: 0, max: 2 ** 42 }), { nil: null }),
+  }),
+  fc.record({
+    type: fc.constant('takeDoseActions' as const),
+    actions: fc.array(
+      fc
+        .record({
+          dose: arbDose,
+          id: fc.constantFrom('t1', 't2', 't3'),
+          kind: fc.constantFrom('given' as const, 'snooze' as const),
+          at: fc.integer({ min: 0, max: 2 ** 42 }),
+        })
+        .map(({ dose, ...rest }) => ({ ...dose, ...rest })),
+      { maxLength: 4 },
+    ),
+  }),
+  fc.record({
+    type: fc.constant('settleDoseActions' as const),
+    waiting: fc.array(fc.constantFrom('t1', 't2'), { maxLength: 2 }),
+  }),
+];
+
 export const arbAction: fc.Arbitrary<Action> = fc.oneof(
+  ...medicationActions,
   fc.record({
     type: fc.constant('addPet' as const),
     pet: arbPet,

@@ -3,6 +3,7 @@
 // versions or hands can change it. Seeded, so a run can be repeated.
 import { buildSampleState } from '@/core/state/sample';
 import type { AppState } from '@/domain/types';
+import { sampleCourse } from '@/test/fixtures';
 
 export type Random = () => number;
 
@@ -96,6 +97,13 @@ export function soundDocument(random: Random): AppState {
   for (let d = 1; d <= 20; d++) {
     feedLog[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
   }
+  const doseLog: AppState['doseLog'] = {};
+  for (let d = 10; d <= 20; d++) {
+    doseLog[`med-a|2025-05-${d}`] = [
+      { time: '08:00', at: Date.UTC(2025, 4, d, 5, 10) },
+      ...(random() < 0.5 ? [{ time: '20:00', at: Date.UTC(2025, 4, d, 17, 2) }] : []),
+    ];
+  }
   return {
     ...state,
     // The optional marks and members too, so that damage reaches them.
@@ -103,6 +111,9 @@ export function soundDocument(random: Random): AppState {
     feedLog,
     checklist: { 'kum-kabi': true },
     training: { 'kum-kabi|mavi': 3 },
+    medications: [sampleCourse('med-a', 'mavi'), sampleCourse('med-b', 'zeytin', true)],
+    doseLog,
+    handledDoseActions: ['dose|med-a|2025-05-20|08:00|x|given|1'],
     stageNotices: [{ petId: 'zeytin', stage: 'senior', fromGrams: 364, toGrams: 319 }],
     sampleOffer: 'open',
   };

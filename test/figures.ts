@@ -127,6 +127,43 @@ const strangeAction: fc.Arbitrary<Action> = fc.oneof(
       fc.record({ done: fc.oneof(fc.boolean(), fc.constant('yes')) }),
     ),
   }),
+  fc.record({
+    type: fc.constantFrom('addMedication' as const, 'updateMedication' as const),
+    day: fc.constantFrom('2025-05-20', '2025-02-31'),
+    medication: fc.oneof(
+      fc.constant(null),
+      fc.record({
+        id: fc.constantFrom('m1', 'a|b', ''),
+        petId: fc.constantFrom('a', 'b'),
+        name: fc.constantFrom('', 'x'.repeat(61), 'İlaç\u0007', 'İlaç'),
+        dose: fc.constantFrom('', 'x'.repeat(41), 5),
+        start: fc.constantFrom('2025-05-20', '2025-13-01'),
+        days: fc.constantFrom(undefined, 0, 366, 1.5, 7),
+        schedule: fc.constantFrom(
+          [],
+          [{ from: '2025-05-20', times: [] }],
+          [{ from: '2025-05-20', times: ['20:00', '08:00'] }],
+          [{ from: '2025-05-20', times: ['08:00', '08:00'] }],
+          [{ from: '2025-05-20', times: ['24:00'] }],
+          [{ from: '2025-05-20', times: ['08:00'] }],
+        ),
+        reminder: fc.constantFrom(true, 'yes'),
+      }),
+    ),
+  }),
+  fc.record({
+    type: fc.constant('setDoseGiven' as const),
+    dose: fc.record({
+      medicationId: fc.constantFrom('m1', '__proto__'),
+      day: fc.constantFrom('2025-05-20', '2025-02-31'),
+      time: fc.constantFrom('08:00', '8:00', '24:00'),
+    }),
+    at: fc.constantFrom(NaN, Infinity, 0, '1', null),
+  }),
+  fc.record({
+    type: fc.constant('takeDoseActions' as const),
+    actions: fc.constantFrom(null, [{ id: 1 }], [{ id: 'x', kind: 'eaten' }]),
+  }),
 ) as fc.Arbitrary<Action>;
 
 export type ActionFigures = {

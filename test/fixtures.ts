@@ -1,5 +1,5 @@
 // Small records for tests: an adult cat and one care step, changed per test.
-import type { CareEvent, Pet } from '@/domain/types';
+import type { CareEvent, Medication, Pet } from '@/domain/types';
 
 export function makePet(id: string, extra: Partial<Pet> = {}): Pet {
   return {
@@ -28,5 +28,31 @@ export function makeEvent(id: string, petId: string, extra: Partial<CareEvent> =
     date: '2025-06-01',
     done: false,
     ...extra,
+  };
+}
+
+/**
+ * A course twice a day from 10 May 2025, its times changed on the 15th; an endless one with a
+ * pause when `endless` is set.
+ */
+export function sampleCourse(id: string, petId: string, endless = false): Medication {
+  return {
+    id,
+    petId,
+    name: endless ? 'Kalp ilacı' : 'Antibiyotik',
+    dose: endless ? '1 tablet' : 'yarım tablet',
+    ...(endless ? {} : { note: 'Mamayla birlikte', days: 14 }),
+    start: '2025-05-10',
+    schedule: endless
+      ? [
+          { from: '2025-05-10', times: ['09:00'] },
+          { from: '2025-05-16', times: ['09:00'], paused: true },
+          { from: '2025-05-18', times: ['09:00'] },
+        ]
+      : [
+          { from: '2025-05-10', times: ['08:00', '20:00'] },
+          { from: '2025-05-15', times: ['08:00', '21:00'] },
+        ],
+    reminder: !endless,
   };
 }

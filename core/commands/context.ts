@@ -10,6 +10,10 @@ export type CommandServices = Pick<Services, 'storage' | 'reminders'>;
 export type CommandContext = {
   dispatch(action: Action): void;
   state(): AppState;
+  /** Whether the saved state has been read: before, the state says nothing of the owner's. */
+  ready(): boolean;
+  /** The listener runs after every change of the state; gives back a stop. */
+  subscribe(listener: () => void): () => void;
   findEvent(id: string): CareEvent | undefined;
   services: CommandServices;
   /** Cancels without waiting: the state changes at once, the service follows. */
@@ -26,6 +30,8 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
   return {
     dispatch: store.dispatch,
     state,
+    ready: () => store.getSnapshot().hydrated,
+    subscribe: (listener) => store.subscribe(listener),
     findEvent: (id) => state().events.find((event) => event.id === id),
     services,
     cancelSoon(identifier) {

@@ -1,5 +1,7 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
+import { createDoseKeeper } from '@/core/commands/doseReminders';
+import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createNoticeCommands } from '@/core/commands/noticeCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
@@ -10,6 +12,8 @@ import type { AppStoreApi } from '@/core/persistence/appStore';
 export type { CommandServices } from '@/core/commands/context';
 export type {
   Commands,
+  CourseEntry,
+  CourseSaved,
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
@@ -18,12 +22,15 @@ export type {
 /** The named workflows that change the state, each with the device's reminders and storage. */
 export function createCommands(store: AppStoreApi, services: CommandServices): Commands {
   const context = commandContext(store, services);
+  const doses = createDoseKeeper(context);
   const notices = createNoticeCommands(context);
-  const { restoreBackup } = createRestoreCommand(context);
+  // A restore cancels every reminder of the device: the doses' are set again after it.
+  const { restoreBackup } = createRestoreCommand(context, () => void doses.sync());
   return {
     ...createCareCommands(context),
     ...createPetCommands(context),
     ...createProgressCommands(context),
+    ...createMedicationCommands(context, doses),
     ...notices,
     async restoreBackup(backup) {
       const outcome = await restoreBackup(backup);

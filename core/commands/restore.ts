@@ -18,7 +18,10 @@ function withoutReminders(backup: AppState): AppState {
 const KEEP_ATTEMPTS = 3;
 
 /** The restore of a backup: the state of before kept aside, then replaced, then reminded anew. */
-export function createRestoreCommand(context: CommandContext): Pick<Commands, 'restoreBackup'> {
+export function createRestoreCommand(
+  context: CommandContext,
+  afterCancelling: () => void = () => undefined,
+): Pick<Commands, 'restoreBackup'> {
   const { dispatch, state, findEvent, scheduleFor, restores } = context;
   const { storage, reminders } = context.services;
   let restoring = false;
@@ -89,7 +92,10 @@ export function createRestoreCommand(context: CommandContext): Pick<Commands, 'r
         const generation = restores.count;
         return {
           kind: 'restored',
-          reminders: cancelled.then(() => remindAgain(backup, generation)),
+          reminders: cancelled.then(() => {
+            afterCancelling();
+            return remindAgain(backup, generation);
+          }),
         };
       } finally {
         restoring = false;

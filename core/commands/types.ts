@@ -1,4 +1,13 @@
-import type { AppState, CareEvent, IsoDay, LifeStage, Pet, Sex, WeightEntry } from '@/domain/types';
+import type {
+  AppState,
+  CareEvent,
+  DoseRef,
+  IsoDay,
+  LifeStage,
+  Pet,
+  Sex,
+  WeightEntry,
+} from '@/domain/types';
 
 /**
  * How a reminder toggle ended: set or cleared; failed (nothing scheduled);
@@ -21,7 +30,27 @@ export type RestoreOutcome =
   | { kind: 'refused' }
   | { kind: 'busy' };
 
-export type Commands = {
+/** A course as the owner enters it; the texts are trimmed and held to their limits on saving. */
+export type CourseEntry = {
+  name: string;
+  dose: string;
+  note: string;
+  /** HH:MM, 1 to 6 of them. */
+  times: string[];
+  start: IsoDay;
+  /** Absent for a course without end. */
+  days?: number;
+  reminder: boolean;
+};
+
+/**
+ * How saving a course ended: saved (with its reminder on, off, or refused because the
+ * permission was not given), or refused (nothing the app can keep, or no such course).
+ */
+export type CourseSaved =
+  { kind: 'saved'; id: string; reminder: 'on' | 'off' | 'refused' } | { kind: 'refused' };
+
+export type Commands = MedicationCommands & {
   /** Adds the animal with the care plan generated for it on this day. */
   addPet(pet: Pet, now: Date): void;
   /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
@@ -103,4 +132,28 @@ export type Commands = {
    * reminder get one anew, after one permission request.
    */
   restoreBackup(backup: AppState): Promise<RestoreOutcome>;
+};
+
+export type MedicationCommands = {
+  /** Adds a course for the animal; with its reminder on, the permission is asked for first. */
+  addMedication(petId: string, entry: CourseEntry): Promise<CourseSaved>;
+  /**
+   * Changes a course. New times apply from today on; the days before keep theirs, and a dose
+   * already given today stays given in its place among the new times.
+   */
+  editMedication(id: string, entry: CourseEntry, now: Date): Promise<CourseSaved>;
+  /** Pauses a course from today on, or takes it up again from today. */
+  pauseMedication(id: string, paused: boolean, now: Date): void;
+  /** Removes the course with its history; its reminders go with it. */
+  removeMedication(id: string): void;
+  /** Records a dose given now, or takes the record away; a dose given keeps no reminder. */
+  toggleDose(dose: DoseRef, now: Date): void;
+  /** Turns a course's reminders on (after the permission) or off. */
+  setMedicationReminder(id: string, on: boolean): Promise<'on' | 'off' | 'refused'>;
+  /** The device's dose reminders brought in line with the courses. */
+  syncDoseReminders(): Promise<void>;
+  /** At start and in the foreground: the notifications' actions applied, the reminders moved on. */
+  catchUpDoses(): Promise<void>;
+  /** Keeps the device's dose reminders following the state; gives back a stop. */
+  watchDoses(): () => void;
 };

@@ -6,6 +6,8 @@ export type IdParams = { id: string };
 export type HealthParams = { view?: string; at?: string };
 /** Without "petId" the notice is for the active animal. */
 export type LostPosterParams = { petId?: string };
+/** The animal a new course is for. */
+export type NewCourseParams = { petId: string };
 
 /** The parameters of each route that takes any, by its route pattern. */
 export type RouteParams = {
@@ -14,6 +16,9 @@ export type RouteParams = {
   '/pet/[id]': IdParams;
   '/training/[id]': IdParams;
   '/lost-poster': LostPosterParams;
+  '/medication/[id]': IdParams;
+  '/medication/edit/[id]': IdParams;
+  '/medication/new': NewCourseParams;
 };
 
 export type Route =
@@ -30,7 +35,9 @@ export type Route =
   | '/kit'
   | { pathname: '/health'; params: { view: 'weight'; at: string } }
   | { pathname: '/breed/[id]' | '/pet/[id]' | '/training/[id]'; params: IdParams }
-  | { pathname: '/lost-poster'; params: LostPosterParams };
+  | { pathname: '/lost-poster'; params: LostPosterParams }
+  | { pathname: '/medication/[id]' | '/medication/edit/[id]'; params: IdParams }
+  | { pathname: '/medication/new'; params: NewCourseParams };
 
 export const routes = {
   home: '/',
@@ -51,4 +58,10 @@ export const routes = {
   training: (id: string) => ({ pathname: '/training/[id]', params: { id } }) satisfies Route,
   lostPoster: (petId?: string) =>
     ({ pathname: '/lost-poster', params: petId === undefined ? {} : { petId } }) satisfies Route,
+  /** A treatment course's page, with its history. */
+  course: (id: string) => ({ pathname: '/medication/[id]', params: { id } }) satisfies Route,
+  editCourse: (id: string) =>
+    ({ pathname: '/medication/edit/[id]', params: { id } }) satisfies Route,
+  newCourse: (petId: string) =>
+    ({ pathname: '/medication/new', params: { petId } }) satisfies Route,
 } as const satisfies Record<string, Route | ((...args: never[]) => Route)>;

@@ -49,7 +49,12 @@ export function serializeState(state: AppState): string {
   for (const key of Object.keys(record)) {
     const value = record[key];
     let text: string | undefined;
-    if (key === 'feedLog' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    if (
+      (key === 'feedLog' || key === 'doseLog') &&
+      value !== null &&
+      typeof value === 'object' &&
+      !Array.isArray(value)
+    ) {
       text = cached(value, () => mapText(value as Record<string, unknown>));
     } else if (value !== null && typeof value === 'object') {
       text = cached(value, () => JSON.stringify(value));

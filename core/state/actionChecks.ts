@@ -1,13 +1,16 @@
 import { applyPatch } from '@/core/state/patch';
+import { isClockTime } from '@/core/state/formats';
+import { isSoundMedication } from '@/core/state/medicationFields';
+import { isSoundStageMove } from '@/core/state/noticeFields';
 import {
   isRealDay,
   isSoundEvent,
   isSoundPet,
-  isSoundStageMove,
   isSoundState,
   isSoundWeight,
 } from '@/core/state/fields';
-import type { Action, AppState, StageMove } from '@/domain/types';
+import type { Action, AppState, DoseAction, DoseRef, StageMove } from '@/domain/types';
+import { doseLogKey } from '@/rules/doses';
 
 // Actions come from the app's own screens, which send sound payloads; these checks
 // keep a malformed one (a slip in a screen, a damaged backup) from ever reaching the
@@ -32,6 +35,20 @@ export function stageMoveApplies(state: AppState, move: StageMove): boolean {
   const pet = state.pets.find((p) => p.id === move.petId);
   return pet !== undefined && pet.stage === move.from && pet.stageChosen !== true;
 }
+
+const isDose = (v: DoseRef | undefined): boolean =>
+  typeof v === 'object' &&
+  v !== null &&
+  isText(v.medicationId) &&
+  isRealDay(v.day) &&
+  isClockTime(v.time);
+const isMoment = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isDoseAction = (v: DoseAction): boolean =>
+  isDose(v) &&
+  isText(v.id) &&
+  v.id.length <= 200 &&
+  (v.kind === 'given' || v.kind === 'snooze') &&
+  isMoment(v.at);
 
 /** A day has at most four meals. */
 export const MAX_MEALS = 4;
@@ -98,6 +115,42 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return state.sampleOffer === 'open';
     case 'setTraining':
       return isText(action.key) && isCount(action.days, 0, 1000);
+    case 'addMedication':
+      return (
+        isSoundMedication(action.medication) &&
+        state.pets.some((pet) => pet.id === action.medication.petId) &&
+        !(state.medications ?? []).some((m) => m.id === action.medication.id)
+      );
+    case 'updateMedication': {
+      const stored = (state.medications ?? []).find((m) => m.id === action.medication?.id);
+      return (
+        stored !== undefined &&
+        isSoundMedication(action.medication) &&
+        action.medication.petId === stored.petId &&
+        isRealDay(action.day)
+      );
+    }
+    // The dose actions below that would change nothing are refused, so nothing is written.
+    case 'removeMedication':
+      return isText(action.id) && (state.medications ?? []).some((m) => m.id === action.id);
+    case 'setDoseGiven': {
+      if (!isDose(action.dose) || !(action.at === null || isMoment(action.at))) return false;
+      const { medicationId, day, time } = action.dose;
+      if (!(state.medications ?? []).some((m) => m.id === medicationId)) return false;
+      const records = state.doseLog?.[doseLogKey(medicationId, day)];
+      const given = Array.isArray(records) && records.some((r) => r.time === time);
+      return action.at === null ? given : !given;
+    }
+    case 'takeDoseActions': {
+      if (!Array.isArray(action.actions) || !action.actions.every(isDoseAction)) return false;
+      const handled = new Set(state.handledDoseActions ?? []);
+      return action.actions.some((a) => !handled.has(a.id));
+    }
+    case 'settleDoseActions': {
+      if (!Array.isArray(action.waiting) || !action.waiting.every(isText)) return false;
+      const waiting = new Set(action.waiting);
+      return (state.handledDoseActions ?? []).some((id) => !waiting.has(id));
+    }
     case 'joinWaitlist':
     case 'reset':
       return true;

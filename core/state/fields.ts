@@ -1,4 +1,7 @@
 import { freshState } from '@/core/state';
+import { isClockTime, isRealDay } from '@/core/state/formats';
+import { readMedicationMembers } from '@/core/state/medicationFields';
+import { NOTICE_MEMBERS, readNoticeMembers } from '@/core/state/noticeFields';
 import {
   has,
   isBoolean,
@@ -30,8 +33,6 @@ import {
   type Food,
   type Pet,
   type Species,
-  type StageMove,
-  type StageNotice,
   type WeightEntry,
 } from '@/domain/types';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
@@ -45,18 +46,8 @@ import { SPECIES_COLOR } from '@/tokens/colors';
 // at most four meal times). Members and fields the app does not know are kept when
 // they can be written back. The caller learns whether anything was dropped or repaired.
 
-/** A real calendar day written YYYY-MM-DD ("2025-02-31" is none). */
-export function isRealDay(v: Json): v is string {
-  if (!isString(v)) return false;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const t = new Date(Date.UTC(2000, month - 1, day));
-  t.setUTCFullYear(year);
-  return t.getUTCFullYear() === year && t.getUTCMonth() === month - 1 && t.getUTCDate() === day;
-}
+export { isClockTime, isRealDay } from '@/core/state/formats';
 
-const isClockTime = (v: Json): v is string => isString(v) && /^([01]\d|2[0-3]):[0-5]\d$/.test(v);
 const isColour = (v: Json): v is string => isString(v) && /^#[0-9A-Fa-f]{6}$/.test(v);
 
 function salvageWeights(raw: Json, notes: Notes): WeightEntry[] {
@@ -137,45 +128,6 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   notificationId: optional((v) => isString(v) && v !== ''),
 };
 
-const isGrams = (v: Json) => isNumber(v) && Number.isInteger(v) && v >= 0;
-
-const NOTICE_FIELDS: FieldRules<StageNotice> = {
-  petId: required((v) => isString(v) && v !== ''),
-  stage: required(oneOf(LIFE_STAGES)),
-  fromGrams: optional(isGrams),
-  toGrams: optional(isGrams),
-};
-
-const MOVE_FIELDS: FieldRules<StageMove> = {
-  petId: required((v) => isString(v) && v !== ''),
-  from: required(oneOf(LIFE_STAGES)),
-  to: required(oneOf(LIFE_STAGES)),
-  fromGrams: optional(isGrams),
-  toGrams: optional(isGrams),
-};
-
-/** The stage notices of animals that are there, one per animal (the first stands). */
-function salvageNotices(raw: Json, petIds: Set<string>, notes: Notes): StageNotice[] {
-  if (!Array.isArray(raw)) return repaired(notes, []) as StageNotice[];
-  const seen = new Set<string>();
-  const notices: StageNotice[] = [];
-  for (const item of raw) {
-    const notice = salvageRecord<StageNotice>(item, NOTICE_FIELDS, notes);
-    if (!notice || !petIds.has(notice.petId) || seen.has(notice.petId)) {
-      notes.damaged = true;
-      continue;
-    }
-    seen.add(notice.petId);
-    notices.push(notice);
-  }
-  return notices;
-}
-
-const SAMPLE_OFFERS = ['open', 'closed'] as const;
-
-/** The optional members of the state: a malformed one is left out, never kept as unknown. */
-const OPTIONAL_MEMBERS: readonly string[] = ['stageNotices', 'sampleOffer'];
-
 /** At most four meals a day: a longer list keeps its first four flags. */
 const MAX_MEALS = 4;
 
@@ -241,18 +193,18 @@ export function readDocument(value: Json): ReadDocument {
       isBoolean(raw) ? raw : (repaired(notes, false) as boolean),
     ),
   };
-  // Optional members, absent in a document that never needed them.
-  if (has(value, 'stageNotices')) {
-    state.stageNotices = salvageNotices(value.stageNotices, petIds, notes);
-  }
-  if (has(value, 'sampleOffer')) {
-    if (oneOf(SAMPLE_OFFERS)(value.sampleOffer)) state.sampleOffer = value.sampleOffer;
-    else notes.damaged = true;
-  }
-  // Members the app does not know are kept as they came, when they can be written back.
+  const optional: Obj = {
+    ...readMedicationMembers(value, notes, droppedPets),
+    ...readNoticeMembers(value, notes, petIds),
+  };
+  // The optional members in the order the document has them, so that a state written and read
+  // back is the same text; members the app does not know are kept as they came, when they can
+  // be written back.
   for (const name of Object.keys(value)) {
-    if (has(state, name) || OPTIONAL_MEMBERS.includes(name)) continue;
-    if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
+    if (has(state, name)) continue;
+    if (has(optional, name)) setEntry(state as unknown as Obj, name, optional[name]);
+    else if (NOTICE_MEMBERS.includes(name)) continue;
+    else if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
     else notes.damaged = true;
   }
   return { usable: true, state, damaged: notes.damaged };
@@ -261,7 +213,6 @@ export function readDocument(value: Json): ReadDocument {
 export const isSoundPet = (value: Json): value is Pet => sound(value, PET_FIELDS);
 export const isSoundEvent = (value: Json): value is CareEvent => sound(value, EVENT_FIELDS);
 export const isSoundWeight = (value: Json): value is WeightEntry => sound(value, WEIGHT_FIELDS);
-export const isSoundStageMove = (value: Json): value is StageMove => sound(value, MOVE_FIELDS);
 
 /** Whether a whole state is one the app can show and write back, as it is. */
 export function isSoundState(value: Json): value is AppState {

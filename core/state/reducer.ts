@@ -1,5 +1,6 @@
 import { isSoundAction, stageMoveApplies } from '@/core/state/actionChecks';
 import { withEntry, type SpareCopy } from '@/core/state/maps';
+import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
 import { isSamplePet } from '@/core/state/sample';
@@ -87,12 +88,15 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
       const next = withNotices(
-        {
-          ...state,
-          pets,
-          activePetId,
-          events: state.events.filter((event) => event.petId !== action.id),
-        },
+        withoutPetCourses(
+          {
+            ...state,
+            pets,
+            activePetId,
+            events: state.events.filter((event) => event.petId !== action.id),
+          },
+          action.id,
+        ),
         (state.stageNotices ?? []).filter((notice) => notice.petId !== action.id),
       );
       // Once the samples are gone there is nothing left to offer.
@@ -203,5 +207,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
 
     case 'reset':
       return freshState();
+
+    case 'addMedication':
+    case 'updateMedication':
+    case 'removeMedication':
+    case 'setDoseGiven':
+    case 'takeDoseActions':
+    case 'settleDoseActions':
+      return medicationNext(state, action);
   }
 }

@@ -54,9 +54,9 @@ export function setEntry(map: Obj, key: string, value: Json): void {
 export type Notes = { damaged: boolean };
 
 /** A rule's answers beside a value: leave the field out; the record cannot be kept. */
-const OMIT = Symbol('omit');
-const DROP = Symbol('drop');
-type FieldValue = Json | typeof OMIT | typeof DROP;
+export const OMIT = Symbol('omit');
+export const DROP = Symbol('drop');
+export type FieldValue = Json | typeof OMIT | typeof DROP;
 
 /** One rule per field of the record: a field added to the record type must be added here too. */
 export type FieldRules<T> = {

@@ -4,12 +4,16 @@ import type {
   AppState,
   CareEvent,
   IsoDay,
+  Medication,
   Pet,
   Species,
   StageNotice,
   TrainingProgram,
 } from '@/domain/types';
 import { nextCareEvent, petEvents } from '@/rules/care';
+import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
+import { compareText } from '@/rules/order';
+import { compareTurkish } from '@/rules/turkish';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
 // hands one to useSelector; those that need an argument are made by a select…(…) call.
@@ -168,3 +172,50 @@ export const selectPetsOfBreed =
   (breedId: string | undefined): Selector<Pet[]> =>
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
+
+const NO_COURSES: readonly Medication[] = Object.freeze([]);
+
+/** One animal's courses in the order they were added. Use with sameItems. */
+export const selectPetCourses =
+  (petId: string | undefined): Selector<readonly Medication[]> =>
+  (state) =>
+    petId ? (state.medications ?? NO_COURSES).filter((m) => m.petId === petId) : NO_COURSES;
+
+export const selectCourse =
+  (id: string | undefined): Selector<Medication | undefined> =>
+  (state) =>
+    state.medications?.find((m) => m.id === id);
+
+/** The given doses of every course, by "{courseId}|{day}". */
+export const selectDoseLog: Selector<AppState['doseLog']> = (state) => state.doseLog;
+
+/** One dose of the day on the Today tab: its course and whether it was given. */
+export type DayDose = { course: Medication; dose: Dose };
+
+/** The doses of an animal's courses on a day, by time, then by medicine. Use with sameDayDoses. */
+export const selectDayDoses =
+  (petId: string | undefined, day: IsoDay): Selector<DayDose[]> =>
+  (state) =>
+    (petId ? (state.medications ?? []).filter((m) => m.petId === petId) : [])
+      .flatMap((course) =>
+        dosesOn(course, day, state.doseLog?.[doseLogKey(course.id, day)]).map((dose) => ({
+          course,
+          dose,
+        })),
+      )
+      .sort(
+        (a, b) =>
+          compareText(a.dose.time, b.dose.time) || compareTurkish(a.course.name, b.course.name),
+      );
+
+export function sameDayDoses(a: readonly DayDose[], b: readonly DayDose[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (item, i) =>
+        item.course === b[i].course &&
+        item.dose.time === b[i].dose.time &&
+        item.dose.givenAt === b[i].dose.givenAt,
+    )
+  );
+}

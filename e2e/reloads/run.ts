@@ -28,6 +28,7 @@ const MIX: [Kind, number][] = [
   ['switch', 15],
   ['addPet', 6],
   ['removePet', 6],
+  ['dose', 12],
 ];
 
 function chooseKind(pick: () => number): Kind {

@@ -1,16 +1,19 @@
 // The interactions of the reload run: each makes one change as a person does, with the last
 // press handed in so that the run can reload the page within it, and says how to find the
 // change again after the reload.
-import type { Locator, Page } from 'playwright-core';
-
 import { reducer } from '@/core/state/reducer';
-import type { Action, AppState, CareEvent, Pet, Species } from '@/domain/types';
+import type { Action, CareEvent, Species } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
 import { weightUnit } from '@/rules/weightUnit';
 
 import { nextStep, petCard, toSaving } from '../flows';
+import { dose } from './doseStep';
+import { activeOf, today, toTab, view, visible, type Step } from './where';
 
-export type Kind = 'tick' | 'weigh' | 'addStep' | 'removeStep' | 'switch' | 'addPet' | 'removePet';
+export type { Done, Press } from './where';
+
+export type Kind =
+  'tick' | 'weigh' | 'addStep' | 'removeStep' | 'switch' | 'addPet' | 'removePet' | 'dose';
 
 const SPECIES_LIST: Species[] = ['cat', 'dog', 'bird', 'rabbit'];
 const SPECIES_BUTTON: Record<Species, string> = {
@@ -27,48 +30,9 @@ const GRAMS: Record<Species, [number, number]> = {
   rabbit: [700, 5000],
 };
 
-/** What an interaction did, so that its change can be looked for after the reload. */
-export type Done = {
-  label: string;
-  expect: (before: AppState, after: AppState) => AppState;
-  shows: Check;
-};
-type Check = (page: Page) => Promise<boolean>;
-
-function activeOf(state: AppState): Pet {
-  return state.pets.find((p) => p.id === state.activePetId) ?? state.pets[0];
-}
-
-async function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  });
-}
-
-async function toTab(page: Page, name: 'Bugün' | 'Sağlık'): Promise<void> {
-  const path = name === 'Bugün' ? '/today' : '/health';
-  if (new URL(page.url()).pathname !== path) {
-    await page.getByRole('tab', { name }).click();
-    await page.waitForURL(`**${path}`);
-  }
-}
-
-const view = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visible = async (page: Page, role: 'button' | 'checkbox', name: string) =>
-  (await page.getByRole(role, { name, exact: true }).count()) > 0;
-
-/** The last press of an interaction; the reload follows it. */
-export type Press = (target: Locator) => Promise<void>;
-type Step = (
-  page: Page,
-  state: AppState,
-  pick: () => number,
-  press: Press,
-) => Promise<Done | undefined>;
-
 export const steps: Record<Kind, Step> = {
+  dose,
+
   async tick(page, state, pick, press) {
     await toTab(page, 'Bugün');
     const pet = activeOf(state);

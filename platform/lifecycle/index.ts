@@ -11,8 +11,13 @@ export const lifecycle: Lifecycle = {
     return () => subscription.remove();
   },
   onReturning(listener) {
+    let away = AppLifecycle.currentState !== 'active';
     const subscription = AppLifecycle.addEventListener('change', (status) => {
-      if (status === 'active') listener();
+      if (status !== 'active') away = true;
+      else if (away) {
+        away = false;
+        listener();
+      }
     });
     return () => subscription.remove();
   },

@@ -17,7 +17,7 @@ export const lifecycle: Lifecycle = {
     };
   },
   onReturning(listener) {
-    if (typeof window === 'undefined') return () => undefined;
+    if (typeof document === 'undefined') return () => undefined;
     const onVisibility = () => {
       if (document.visibilityState === 'visible') listener();
     };

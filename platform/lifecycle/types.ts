@@ -5,9 +5,6 @@ export type Lifecycle = {
    * write); gives back a function that stops listening.
    */
   onLeavingForeground(listener: () => void): () => void;
-  /**
-   * Calls the listener whenever the app comes back to the foreground (a day may have turned
-   * while it was away); gives back a function that stops listening.
-   */
+  /** Calls the listener whenever the app comes back to the foreground; gives back a stop. */
   onReturning(listener: () => void): () => void;
 };

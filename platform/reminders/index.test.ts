@@ -2,7 +2,8 @@ import type { Reminders } from '@/platform/reminders/types';
 import { makeEvent } from '@/test/fixtures';
 
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 3 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
@@ -12,6 +13,9 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(),
   cancelAllScheduledNotificationsAsync: jest.fn(),
   getAllScheduledNotificationsAsync: jest.fn(),
+  setNotificationCategoryAsync: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  dismissNotificationAsync: jest.fn(),
 }));
 
 type Service = Record<string, jest.Mock>;
@@ -32,6 +36,8 @@ beforeEach(async () => {
   service.requestPermissionsAsync.mockResolvedValue({ granted: true });
   service.scheduleNotificationAsync.mockResolvedValue('notif-1');
   service.cancelScheduledNotificationAsync.mockResolvedValue(undefined);
+  service.setNotificationCategoryAsync.mockResolvedValue(null);
+  service.dismissNotificationAsync.mockResolvedValue(undefined);
   reminders =
     jest.requireActual<typeof import('@/platform/reminders')>('@/platform/reminders').reminders;
 });
@@ -157,5 +163,61 @@ describe('reconcileReminders', () => {
     const wanted = [{ event: makeEvent('a', 'p', { notificationId: 'x' }), petName: 'Mavi' }];
     await expect(reminders.reconcileReminders(wanted)).resolves.toEqual([]);
     expect(service.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('dose reminders', () => {
+  const dose = { medicationId: 'med-1', day: '2025-06-10', time: '20:00' };
+  const reminder = {
+    id: 'dose|med-1|2025-06-10|20:00|abc',
+    at: new Date(2025, 5, 10, 20),
+    title: 'Mavi: Antibiyotik · yarım tablet',
+    body: '20:00 dozu',
+    dose,
+  };
+
+  it('are posted on their own channel, with "Verildi" and "1 saat ertele" that leave the app closed', async () => {
+    reminders.configureReminders();
+    await Promise.resolve();
+    expect(service.setNotificationChannelAsync).toHaveBeenCalledWith('doses', {
+      name: 'İlaç hatırlatmaları',
+      importance: 4,
+    });
+    expect(service.setNotificationCategoryAsync).toHaveBeenCalledWith('dose', [
+      { identifier: 'given', buttonTitle: 'Verildi', options: { opensAppToForeground: false } },
+      {
+        identifier: 'snooze',
+        buttonTitle: '1 saat ertele',
+        options: { opensAppToForeground: false },
+      },
+    ]);
+  });
+
+  it('are set with a date trigger on that channel, under their own identifier, never asking', async () => {
+    await expect(reminders.scheduleDoseReminder(reminder)).resolves.toBe(true);
+    expect(service.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: reminder.id,
+      content: {
+        title: reminder.title,
+        body: reminder.body,
+        data: { lorimaDose: dose },
+        categoryIdentifier: 'dose',
+      },
+      trigger: { type: 'date', date: reminder.at, channelId: 'doses' },
+    });
+    service.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true });
+    await expect(reminders.scheduleDoseReminder(reminder)).resolves.toBe(false);
+    expect(service.requestPermissionsAsync).not.toHaveBeenCalled();
+    await expect(reminders.reminderPermission()).resolves.toBe('ask');
+  });
+
+  it("are left alone by the care steps' reconciling, and listed on their own", async () => {
+    service.getAllScheduledNotificationsAsync.mockResolvedValue([
+      { identifier: reminder.id },
+      { identifier: 'orphan' },
+    ]);
+    await reminders.reconcileReminders([]);
+    expect(service.cancelScheduledNotificationAsync.mock.calls).toEqual([['orphan']]);
+    await expect(reminders.pendingDoseReminders()).resolves.toEqual([reminder.id]);
   });
 });

@@ -1,7 +1,18 @@
 import * as Notifications from 'expo-notifications';
 
-import { CARE_CHANNEL, reminderContent, reminderDate } from '@/rules/reminderDate';
+import type { DoseReminder } from '@/domain/types';
+import { createDoseInbox } from '@/platform/reminders/doseInbox';
+import { doseOf, handleDoseResponse, type DoseResponse } from '@/platform/reminders/doseResponse';
 import type { Reminders } from '@/platform/reminders/types';
+import { storage } from '@/platform/storage';
+import {
+  DOSE_ACTION_TITLES,
+  DOSE_ACTIONS,
+  DOSE_CATEGORY,
+  DOSE_CHANNEL,
+  isDoseReminderId,
+} from '@/rules/doseReminders';
+import { CARE_CHANNEL, reminderContent, reminderDate } from '@/rules/reminderDate';
 
 // Care reminders on the phone: one local notification per step, on the "care" channel.
 
@@ -16,6 +27,92 @@ function ensureChannel(): Promise<unknown> {
     channelReady = undefined;
   });
   return channelReady;
+}
+
+let doseSetUp: Promise<unknown> | undefined;
+
+/** The doses' own channel, heard above the care steps', and the actions on their notifications. */
+function ensureDoseSetUp(): Promise<unknown> {
+  doseSetUp ??= Promise.all([
+    Notifications.setNotificationChannelAsync(DOSE_CHANNEL.id, {
+      name: DOSE_CHANNEL.name,
+      importance: Notifications.AndroidImportance.HIGH,
+    }),
+    Notifications.setNotificationCategoryAsync(DOSE_CATEGORY, [
+      {
+        identifier: DOSE_ACTIONS.given,
+        buttonTitle: DOSE_ACTION_TITLES.given,
+        options: { opensAppToForeground: false },
+      },
+      {
+        identifier: DOSE_ACTIONS.snooze,
+        buttonTitle: DOSE_ACTION_TITLES.snooze,
+        options: { opensAppToForeground: false },
+      },
+    ]),
+  ]).catch(() => {
+    doseSetUp = undefined;
+  });
+  return doseSetUp;
+}
+
+/** Sets a dose's notification, with its actions, under the dose's identifier. */
+export async function scheduleDose(reminder: DoseReminder): Promise<boolean> {
+  try {
+    await ensureDoseSetUp();
+    if (!(await Notifications.getPermissionsAsync()).granted) return false;
+    await Notifications.scheduleNotificationAsync({
+      identifier: reminder.id,
+      content: {
+        title: reminder.title,
+        body: reminder.body,
+        data: { lorimaDose: reminder.dose },
+        categoryIdentifier: DOSE_CATEGORY,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.at,
+        channelId: DOSE_CHANNEL.id,
+      },
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const doseInbox = createDoseInbox(storage);
+
+/** What a dose's action tap needs of the device. */
+export const doseDevice = {
+  inbox: doseInbox,
+  schedule: scheduleDose,
+  dismiss: (identifier: string) => Notifications.dismissNotificationAsync(identifier),
+  now: () => Date.now(),
+};
+
+const actionListeners = new Set<() => void>();
+const openListeners = new Set<() => void>();
+let listening: { remove(): void } | undefined;
+
+function heard(response: DoseResponse): void {
+  if (!doseOf(response)) return;
+  if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
+    openListeners.forEach((listener) => listener());
+    return;
+  }
+  void handleDoseResponse(response, doseDevice).then((kind) => {
+    if (kind) actionListeners.forEach((listener) => listener());
+  });
+}
+
+function listen(): void {
+  if (listening) return;
+  try {
+    listening = Notifications.addNotificationResponseReceivedListener(heard);
+  } catch {
+    // Without the listener the actions still reach the app through the background task.
+  }
 }
 
 async function hasPermission(): Promise<boolean> {
@@ -39,6 +136,8 @@ export const reminders = {
         }),
       });
       void ensureChannel();
+      void ensureDoseSetUp();
+      listen();
     } catch {
       // Reminders then fall back to the system's defaults; the app goes on.
     }
@@ -89,8 +188,9 @@ export const reminders = {
       );
       const named = new Set(wanted.map(({ event }) => event.notificationId));
       // Left by a crash between scheduling and storing: no step will ever cancel it.
+      // The doses' reminders are the doses' own to bring in line.
       for (const id of scheduled) {
-        if (!named.has(id)) await reminders.cancelCareReminder(id);
+        if (!named.has(id) && !isDoseReminderId(id)) await reminders.cancelCareReminder(id);
       }
       // Cleared by a force stop: the step must not say its reminder is on.
       return wanted
@@ -102,6 +202,64 @@ export const reminders = {
   },
 
   reminderSetNote: 'Randevudan bir gün önce bildirim göndereceğiz.',
+
+  async reminderPermission() {
+    try {
+      const current = await Notifications.getPermissionsAsync();
+      return current.granted ? 'granted' : current.canAskAgain ? 'ask' : 'denied';
+    } catch {
+      return 'denied';
+    }
+  },
+
+  scheduleDoseReminder: scheduleDose,
+
+  async cancelDoseReminder(identifier) {
+    await Promise.all([
+      Notifications.cancelScheduledNotificationAsync(identifier).catch(() => undefined),
+      Notifications.dismissNotificationAsync(identifier).catch(() => undefined),
+    ]);
+  },
+
+  async pendingDoseReminders() {
+    try {
+      return (await Notifications.getAllScheduledNotificationsAsync())
+        .map((n) => n.identifier)
+        .filter(isDoseReminderId);
+    } catch {
+      return undefined;
+    }
+  },
+
+  doseActionsSupported: true,
+  readDoseActions: () => doseInbox.read(),
+  forgetDoseActions: (ids) => doseInbox.forget(ids),
+
+  onDoseAction(listener) {
+    listen();
+    actionListeners.add(listener);
+    return () => actionListeners.delete(listener);
+  },
+
+  onDoseOpened(listener) {
+    listen();
+    openListeners.add(listener);
+    // The app started by a tap on a dose notification's body.
+    try {
+      const last = Notifications.getLastNotificationResponse();
+      if (
+        last &&
+        doseOf(last) &&
+        last.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+      ) {
+        Notifications.clearLastNotificationResponse();
+        listener();
+      }
+    } catch {
+      // Then the app opens where it opens.
+    }
+    return () => openListeners.delete(listener);
+  },
 
   async cancelAllReminders() {
     try {

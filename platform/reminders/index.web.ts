@@ -1,4 +1,4 @@
-import type { CareEvent } from '@/domain/types';
+import type { CareEvent, DoseReminder } from '@/domain/types';
 import { reminderContent, reminderDate } from '@/rules/reminderDate';
 import type { Reminders } from '@/platform/reminders/types';
 
@@ -49,6 +49,39 @@ async function arm(event: CareEvent, petName: string, id: string, ask: boolean):
   }
 }
 
+const doseTimers = new Map<string, ReturnType<typeof setTimeout>>();
+const openListeners = new Set<() => void>();
+
+/** A dose's notification: a tap on it brings the app up on Today. */
+function showDose(reminder: DoseReminder): void {
+  try {
+    const shown = new Notification(reminder.title, { body: reminder.body, tag: reminder.id });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      openListeners.forEach((listener) => listener());
+    };
+  } catch {
+    // Some browsers only show notifications through a service worker.
+  }
+}
+
+function holdDose(reminder: DoseReminder): void {
+  const at = reminder.at.getTime();
+  const step = () => {
+    const delay = at - Date.now();
+    if (delay <= 0) {
+      doseTimers.delete(reminder.id);
+      showDose(reminder);
+      return;
+    }
+    doseTimers.set(reminder.id, setTimeout(step, Math.min(delay, MAX_DELAY)));
+  };
+  const before = doseTimers.get(reminder.id);
+  if (before !== undefined) clearTimeout(before);
+  step();
+}
+
 export const reminders = {
   remindersSupported: true,
 
@@ -97,7 +130,46 @@ export const reminders = {
     'Randevudan bir gün önce bildirim göndereceğiz. Tarayıcıda bildirim, Lorima açıkken gelir.',
 
   async cancelAllReminders() {
-    for (const timer of timers.values()) clearTimeout(timer);
+    for (const timer of [...timers.values(), ...doseTimers.values()]) clearTimeout(timer);
     timers.clear();
+    doseTimers.clear();
+  },
+
+  async reminderPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.permission === 'granted'
+      ? 'granted'
+      : Notification.permission === 'denied'
+        ? 'denied'
+        : 'ask';
+  },
+
+  // Like the care steps' reminders, a dose's is held while the page is open; the app sets the
+  // coming ones again after a reload.
+  async scheduleDoseReminder(reminder) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+    holdDose(reminder);
+    return true;
+  },
+
+  async cancelDoseReminder(identifier) {
+    const timer = doseTimers.get(identifier);
+    if (timer !== undefined) clearTimeout(timer);
+    doseTimers.delete(identifier);
+  },
+
+  async pendingDoseReminders() {
+    return [...doseTimers.keys()];
+  },
+
+  // The browser's notifications carry no actions: a dose is ticked in the app.
+  doseActionsSupported: false,
+  readDoseActions: async () => [],
+  forgetDoseActions: async () => undefined,
+  onDoseAction: () => () => undefined,
+
+  onDoseOpened(listener) {
+    openListeners.add(listener);
+    return () => openListeners.delete(listener);
   },
 } satisfies Reminders;

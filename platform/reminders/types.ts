@@ -1,4 +1,4 @@
-import type { CareEvent } from '@/domain/types';
+import type { CareEvent, DoseAction, DoseReminder } from '@/domain/types';
 
 // What the phone's and the browser's reminder services both offer.
 
@@ -26,7 +26,31 @@ export type Reminders = {
   reconcileReminders(wanted: readonly WantedReminder[]): Promise<string[]>;
   /** What the owner is told when a reminder is set. */
   reminderSetNote: string;
+
+  /** The permission to remind as it stands, without asking: granted, not asked yet, refused. */
+  reminderPermission(): Promise<ReminderPermission>;
+  /**
+   * Sets a dose reminder under its own identifier (one already set under it is replaced).
+   * Never asks for the permission; false when it is not given or the service fails.
+   */
+  scheduleDoseReminder(reminder: DoseReminder): Promise<boolean>;
+  /** Cancels a dose reminder and takes it off the screen if it is shown; never fails. */
+  cancelDoseReminder(identifier: string): Promise<void>;
+  /** The identifiers of the dose reminders still to come; none when they cannot be listed. */
+  pendingDoseReminders(): Promise<string[] | undefined>;
+  /** Whether a dose's notification carries "Verildi" and "1 saat ertele". */
+  doseActionsSupported: boolean;
+  /** What was done from dose notifications and is not yet forgotten, oldest first. Never fails. */
+  readDoseActions(): Promise<DoseAction[]>;
+  /** Forgets those actions, once they are applied; never fails. */
+  forgetDoseActions(ids: readonly string[]): Promise<void>;
+  /** Hears of an action taken from a dose notification while the app runs. */
+  onDoseAction(listener: () => void): () => void;
+  /** Hears of a dose notification opened (tapped on its body). */
+  onDoseOpened(listener: () => void): () => void;
 };
+
+export type ReminderPermission = 'granted' | 'ask' | 'denied';
 
 /** An open step with a reminder, and the animal's name for its words. */
 export type WantedReminder = { event: CareEvent; petName: string };

@@ -6,13 +6,12 @@ import { useCommands, useSelector } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
-import { PlusIcon } from '@/ui/icons/icons';
 import { SectionTitle } from '@/ui/SectionTitle';
-import { TextButton } from '@/ui/TextButton';
 import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
 
 import { AddEventForm } from '@/screens/health/AddEventForm';
+import { PlusAction } from '@/screens/shared/PlusAction';
 import { NextStepCard } from '@/screens/health/NextStepCard';
 import { StepRow } from '@/screens/health/StepRow';
 
@@ -32,12 +31,11 @@ export function CarePlan({ pet }: { pet: Pet }) {
       ) : null}
       <SectionTitle
         action={
-          <TextButton onPress={() => setFormOpen((open) => !open)}>
-            <View style={styles.action}>
-              {formOpen ? null : <PlusIcon size={14} strokeWidth={2.6} />}
-              <AppText variant="smallStrong">{formOpen ? 'Kapat' : 'Ekle'}</AppText>
-            </View>
-          </TextButton>
+          <PlusAction
+            label={formOpen ? 'Kapat' : 'Ekle'}
+            plus={!formOpen}
+            onPress={() => setFormOpen((open) => !open)}
+          />
         }
       >
         Bakım planı
@@ -72,7 +70,6 @@ export function CarePlan({ pet }: { pet: Pet }) {
 }
 
 const styles = StyleSheet.create({
-  action: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   // Room below the title for the touch area of its "Ekle", which reaches past the text.
   empty: { marginTop: space.xs },
   list: { gap: space.xs, marginTop: space.xs },

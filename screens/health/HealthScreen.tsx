@@ -11,6 +11,7 @@ import { space } from '@/ui/theme';
 import { CarePlan } from '@/screens/health/CarePlan';
 import { Documents } from '@/screens/health/Documents';
 import { HealthEmpty } from '@/screens/health/HealthEmpty';
+import { MedicationSection } from '@/screens/health/MedicationSection';
 import {
   firstChoice,
   followParams,
@@ -48,6 +49,7 @@ export function HealthScreen() {
         <Segmented options={HEALTH_VIEWS} value={followed.view} onChange={select} />
       </View>
       {followed.view === 'plan' ? <CarePlan pet={pet} /> : null}
+      {followed.view === 'plan' ? <MedicationSection pet={pet} /> : null}
       {followed.view === 'weight' ? <WeightLog pet={pet} /> : null}
       {followed.view === 'docs' ? <Documents pet={pet} /> : null}
     </Screen>

@@ -1,13 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { findBreed } from '@/content/breeds';
 import { useRouteParams } from '@/core/navigation';
 import { isSamplePet } from '@/core/state/sample';
 import { usePet } from '@/core/store';
-import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
-import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
 
 import { HealthCard } from '@/screens/pet/HealthCard';
@@ -16,29 +12,19 @@ import { ProfileActions } from '@/screens/pet/ProfileActions';
 import { ProfileHero } from '@/screens/pet/ProfileHero';
 import { heroLine } from '@/screens/pet/profileRules';
 import { BackHeader } from '@/screens/shared/BackHeader';
+import { MissingScreen } from '@/screens/shared/MissingScreen';
 
 /** One animal's profile: every edit is stored at once. */
 export function PetProfileScreen() {
   const { id } = useRouteParams('/pet/[id]');
   const pet = usePet(id);
   const now = useNow();
-  const header = <BackHeader title="Profil" />;
-
   // Also what shows for the moment between removing the animal and leaving.
-  if (!pet) {
-    return (
-      <Screen>
-        {header}
-        <AppText color={colors.textSubtle} style={styles.missing}>
-          Bu dost bulunamadı.
-        </AppText>
-      </Screen>
-    );
-  }
+  if (!pet) return <MissingScreen title="Profil" text="Bu dost bulunamadı." />;
 
   return (
     <Screen>
-      {header}
+      <BackHeader title="Profil" />
       <ProfileHero pet={pet} line={heroLine(pet, now)} sample={isSamplePet(pet)} />
       <SectionTitle>Kimlik</SectionTitle>
       <IdentityCard pet={pet} />
@@ -48,7 +34,3 @@ export function PetProfileScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  missing: { textAlign: 'center', marginTop: space.xxl * 2 },
-});

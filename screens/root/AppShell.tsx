@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/navigation/routes';
 import { useHydrated, useServices, useStoreProblems, type StoreProblem } from '@/core/store';
 import { STORE_NOTICES } from '@/screens/root/storeNotices';
 import { DialogHost } from '@/ui/DialogHost';
@@ -11,8 +13,14 @@ import { colors } from '@/ui/theme';
 /** Holds the first screen back until the fonts are settled and the saved state is read. */
 export function AppShell({ fontsReady }: { fontsReady: boolean }) {
   const hydrated = useHydrated();
-  const { dialogs } = useServices();
+  const { dialogs, reminders } = useServices();
+  const router = useAppRouter();
   const ready = fontsReady && hydrated;
+  // A dose's notification opens the app on Today, where the dose is ticked.
+  useEffect(
+    () => (ready ? reminders.onDoseOpened(() => router.dismissTo(routes.today)) : undefined),
+    [ready, reminders, router],
+  );
   // Told once the app is shown: a notice behind the splash screen would be missed.
   useStoreProblems(
     (problem: StoreProblem) =>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NBSP } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
-import { CheckIcon } from '@/ui/icons/icons';
+import { TickMark } from '@/ui/TickMark';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
@@ -31,9 +31,14 @@ export function MealRow({ time, grams, ticked, onToggle }: MealRowProps) {
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <View style={[styles.mark, ticked ? styles.ticked : styles.open]}>
-          {ticked ? <CheckIcon size={11} color={colors.ink} /> : null}
-        </View>
+        <TickMark
+          ticked={ticked}
+          size={MARK}
+          fill={colors.apricot}
+          check={colors.ink}
+          ring={colors.onInkMuted}
+          ringWidth={1.5}
+        />
         <AppText variant="smallStrong" color={ticked ? colors.onInk : colors.onInkMuted}>
           {text}
         </AppText>
@@ -55,13 +60,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inkRaised,
   },
   pressed: { opacity: pressedOpacity },
-  mark: {
-    width: MARK,
-    height: MARK,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.apricot },
-  open: { borderWidth: 1.5, borderColor: colors.onInkMuted },
 });

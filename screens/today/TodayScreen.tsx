@@ -18,6 +18,7 @@ import { BellButton } from '@/screens/today/BellButton';
 import { CareCard } from '@/screens/today/CareCard';
 import { FocusCard } from '@/screens/today/FocusCard';
 import { FoodCard } from '@/screens/today/FoodCard';
+import { MedicationCard } from '@/screens/today/MedicationCard';
 import { PetCard } from '@/screens/today/PetCard';
 import { stageTag } from '@/screens/today/stageTag';
 import { TodayEmpty } from '@/screens/today/TodayEmpty';
@@ -74,6 +75,7 @@ export function TodayScreen() {
           <WeightCard weights={pet.weights} weightKg={weightKg} />
         </View>
       </View>
+      <MedicationCard petId={pet.id} day={toIsoDay(now)} />
       {tip ? <FocusCard tip={tip} /> : null}
     </Screen>
   );
