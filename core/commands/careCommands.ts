@@ -21,7 +21,7 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
+  const { dispatch, state, findEvent, cancelSoon, remindStep, restores } = context;
   const { reminders } = context.services;
   const pending = new Set<string>();
 
@@ -72,16 +72,8 @@ export function createCareCommands(context: CommandContext): CareCommands {
           }
           return 'cleared';
         }
-        const identifier = await scheduleFor(event);
-        if (!identifier) return 'failed';
-        const now = findEvent(eventId);
-        if (restores.count !== generation || !now || now.done || now.notificationId) {
-          // The step was ticked or removed meanwhile: keep no reminder for it.
-          await reminders.cancelCareReminder(identifier);
-          return 'dropped';
-        }
-        dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
-        return 'set';
+        // Ticked or removed meanwhile, the step keeps no reminder.
+        return await remindStep(eventId, generation);
       } finally {
         pending.delete(eventId);
       }

@@ -22,31 +22,52 @@ export type CommandContext = {
   scheduleFor(event: CareEvent): Promise<string | undefined>;
   /** Counts restores: a reminder request that outlives one keeps nothing it set. */
   restores: { count: number };
+  /**
+   * Sets the reminder of an open step that has none and stores its identifier: "set", "failed"
+   * (nothing was scheduled), or "dropped" when the step was ticked, removed, given a reminder or
+   * restored over (since `generation`, a count of restores) before the device answered, in
+   * which case the reminder is cancelled again.
+   */
+  remindStep(eventId: string, generation: number): Promise<'set' | 'failed' | 'dropped'>;
 };
 
 export function commandContext(store: AppStoreApi, services: CommandServices): CommandContext {
   const { reminders } = services;
   const state = () => store.getSnapshot().app;
+  const findEvent = (id: string) => state().events.find((event) => event.id === id);
+  const restores = { count: 0 };
+  async function scheduleFor(event: CareEvent): Promise<string | undefined> {
+    try {
+      return await reminders.scheduleCareReminder(event, petById(state(), event.petId)?.name ?? '');
+    } catch {
+      return undefined;
+    }
+  }
   return {
     dispatch: store.dispatch,
     state,
     ready: () => store.getSnapshot().hydrated,
     subscribe: (listener) => store.subscribe(listener),
-    findEvent: (id) => state().events.find((event) => event.id === id),
+    findEvent,
     services,
     cancelSoon(identifier) {
       if (identifier) void reminders.cancelCareReminder(identifier);
     },
-    async scheduleFor(event) {
-      try {
-        return await reminders.scheduleCareReminder(
-          event,
-          petById(state(), event.petId)?.name ?? '',
-        );
-      } catch {
-        return undefined;
+    scheduleFor,
+    restores,
+    async remindStep(eventId, generation) {
+      const wanted = (step: CareEvent | undefined) =>
+        restores.count === generation && step !== undefined && !step.done && !step.notificationId;
+      const step = findEvent(eventId);
+      if (!wanted(step)) return 'dropped';
+      const identifier = await scheduleFor(step as CareEvent);
+      if (!identifier) return 'failed';
+      if (!wanted(findEvent(eventId))) {
+        await reminders.cancelCareReminder(identifier);
+        return 'dropped';
       }
+      store.dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
+      return 'set';
     },
-    restores: { count: 0 },
   };
 }

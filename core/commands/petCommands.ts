@@ -34,8 +34,7 @@ export type PetCommands = Pick<
 // The owner's edits of one animal. Each reads the animal as stored at the moment of the
 // edit, so that two quick edits of one record never undo each other.
 export function createPetCommands(context: CommandContext): PetCommands {
-  const { dispatch, state, findEvent, cancelSoon, scheduleFor, restores } = context;
-  const { reminders } = context.services;
+  const { dispatch, state, findEvent, cancelSoon, remindStep, restores } = context;
   const pet = (petId: string): Pet | undefined => petById(state(), petId);
   const update = (petId: string, patch: PetPatch) =>
     dispatch({ type: 'updatePet', id: petId, patch });
@@ -51,19 +50,9 @@ export function createPetCommands(context: CommandContext): PetCommands {
     update(petId, identityPatch(stored, change, findBreed(breedId), now));
   };
   /** A moved step's reminder, set again for its new day while that moment is still ahead. */
-  async function remindAgain(eventId: string): Promise<void> {
-    const generation = restores.count;
+  function remindAgain(eventId: string): void {
     const step = findEvent(eventId);
-    if (!step || step.done || step.notificationId || !reminderDate(step, new Date())) return;
-    const identifier = await scheduleFor(step);
-    if (!identifier) return;
-    const after = findEvent(eventId);
-    // Ticked, removed, set by hand or restored over meanwhile: keep no reminder for it.
-    if (restores.count !== generation || !after || after.done || after.notificationId) {
-      await reminders.cancelCareReminder(identifier);
-      return;
-    }
-    dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
+    if (step && reminderDate(step, new Date())) void remindStep(eventId, restores.count);
   }
 
   return {
@@ -115,7 +104,7 @@ export function createPetCommands(context: CommandContext): PetCommands {
           patch: event.notificationId ? { ...patch, notificationId: undefined } : patch,
         });
       }
-      for (const id of again) void remindAgain(id);
+      for (const id of again) remindAgain(id);
     },
     setBreed(petId, breedId, now) {
       const stored = pet(petId);

@@ -22,7 +22,7 @@ export function createRestoreCommand(
   context: CommandContext,
   afterCancelling: () => void = () => undefined,
 ): Pick<Commands, 'restoreBackup'> {
-  const { dispatch, state, findEvent, scheduleFor, restores } = context;
+  const { dispatch, state, remindStep, restores } = context;
   const { storage, reminders } = context.services;
   let restoring = false;
 
@@ -57,18 +57,8 @@ export function createRestoreCommand(
     let set = 0;
     for (const { id } of wanted) {
       if (!granted || restores.count !== generation) break;
-      const step = findEvent(id);
-      if (!step || step.done || step.notificationId) continue;
-      const identifier = await scheduleFor(step);
-      if (!identifier) continue;
-      const after = findEvent(id);
-      if (restores.count !== generation || !after || after.done || after.notificationId) {
-        // Ticked, removed, set by hand or restored over meanwhile: keep no reminder for it.
-        await reminders.cancelCareReminder(identifier);
-        continue;
-      }
-      dispatch({ type: 'updateEvent', id, patch: { notificationId: identifier } });
-      set += 1;
+      // Ticked, removed, set by hand or restored over meanwhile: it keeps no reminder.
+      if ((await remindStep(id, generation)) === 'set') set += 1;
     }
     return { set, wanted: wanted.length };
   }
