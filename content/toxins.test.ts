@@ -45,7 +45,16 @@ const ROWS: [id: string, aliases: number, symptoms: number][] = [
   ['pil', 6, 5],
   ['teflon', 7, 4],
   ['spreyler', 11, 4],
+  // The dangers met most in Türkiye follow the first 41.
+  ['cam-kese-tirtili', 10, 5],
+  ['zehirli-yem', 11, 5],
+  ['metaldehit', 8, 5],
+  ['yabani-mantar', 8, 5],
+  ['meyve-cekirdegi', 10, 5],
+  ['kursun-cinko', 10, 5],
 ];
+const FIRST = 41;
+const first = toxins.slice(0, FIRST);
 
 const byId = (id: string): Toxin => {
   const toxin = toxins.find((t) => t.id === id);
@@ -62,16 +71,16 @@ const risks = (cat: RiskLevel, dog: RiskLevel, bird: RiskLevel, rabbit: RiskLeve
 
 describe('toxin catalogue', () => {
   describe('entries', () => {
-    it('holds the 41 entries in catalogue order, with unique lower-case ASCII ids', () => {
+    it('holds the 41 entries first, then the dangers of Türkiye, with unique lower-case ASCII ids', () => {
       const ids = toxins.map((t) => t.id);
       expect(ids).toEqual(ROWS.map(([id]) => id));
-      expect(new Set(ids).size).toBe(41);
+      expect(new Set(ids).size).toBe(FIRST + 6);
       for (const id of ids) expect(id).toMatch(/^[a-z]+(-[a-z]+)*$/);
     });
 
-    it('keeps each category in one block: food, plant, medicine, household', () => {
+    it('keeps each category of the first 41 in one block: food, plant, medicine, household', () => {
       const blocks: [string, number][] = [];
-      for (const { category } of toxins) {
+      for (const { category } of first) {
         const last = blocks[blocks.length - 1];
         if (last?.[0] === category) last[1] += 1;
         else blocks.push([category, 1]);
@@ -81,6 +90,14 @@ describe('toxin catalogue', () => {
         ['plant', 12],
         ['medicine', 6],
         ['household', 9],
+      ]);
+      expect(toxins.slice(FIRST).map((t) => t.category)).toEqual([
+        'outdoor',
+        'outdoor',
+        'household',
+        'outdoor',
+        'food',
+        'household',
       ]);
     });
 
@@ -107,15 +124,18 @@ describe('toxin catalogue', () => {
       ['dog', 22, 8, 9, 2],
       ['bird', 23, 13, 4, 1],
       ['rabbit', 20, 15, 5, 1],
-    ])('rates %s: %i high, %i medium, %i low, %i safe', (species, high, medium, low, safe) => {
-      const count = (level: RiskLevel) => toxins.filter((t) => t.risk[species] === level).length;
-      expect([count('high'), count('medium'), count('low'), count('safe')]).toEqual([
-        high,
-        medium,
-        low,
-        safe,
-      ]);
-    });
+    ])(
+      'rates %s in the first 41: %i high, %i medium, %i low, %i safe',
+      (species, high, medium, low, safe) => {
+        const count = (level: RiskLevel) => first.filter((t) => t.risk[species] === level).length;
+        expect([count('high'), count('medium'), count('low'), count('safe')]).toEqual([
+          high,
+          medium,
+          low,
+          safe,
+        ]);
+      },
+    );
 
     it.each([
       ['permetrin', risks('high', 'low', 'medium', 'high')],
@@ -125,6 +145,12 @@ describe('toxin catalogue', () => {
       ['avokado', risks('low', 'low', 'high', 'high')],
       ['kedi-otu', risks('safe', 'safe', 'low', 'low')],
       ['kedi-cimi', risks('safe', 'safe', 'safe', 'safe')],
+      ['cam-kese-tirtili', risks('high', 'high', 'medium', 'high')],
+      ['zehirli-yem', risks('high', 'high', 'high', 'high')],
+      ['metaldehit', risks('high', 'high', 'high', 'high')],
+      ['yabani-mantar', risks('high', 'high', 'high', 'high')],
+      ['meyve-cekirdegi', risks('medium', 'medium', 'high', 'high')],
+      ['kursun-cinko', risks('medium', 'medium', 'high', 'medium')],
     ])('rates %s by species', (id, risk) => {
       expect(byId(id).risk).toEqual(risk);
     });
@@ -148,11 +174,12 @@ describe('toxin catalogue', () => {
   });
 
   describe('aliases', () => {
-    it('holds 333 aliases, the right number for each entry', () => {
+    it('holds 333 aliases in the first 41 and 57 in the rest, the right number for each entry', () => {
       expect(toxins.map((t) => [t.id, t.aliases.length])).toEqual(
         ROWS.map(([id, aliases]) => [id, aliases]),
       );
-      expect(toxins.flatMap((t) => t.aliases)).toHaveLength(333);
+      expect(first.flatMap((t) => t.aliases)).toHaveLength(333);
+      expect(toxins.slice(FIRST).flatMap((t) => t.aliases)).toHaveLength(57);
     });
 
     it('writes every alias trimmed, lower-case by Turkish rules and once per entry', () => {

@@ -1,7 +1,8 @@
+import { turkiyeToxins } from '@/content/toxinsTurkiye';
 import type { Toxin } from '@/domain/types';
 
 // The order is meaningful: it breaks ties in the search, and the nutrition screen takes the
-// first dangerous foods in this order.
+// first dangerous foods in this order. The dangers met most in Türkiye follow the first 41.
 export const toxins: readonly Toxin[] = [
   // Foods
   {
@@ -763,4 +764,5 @@ export const toxins: readonly Toxin[] = [
       'Sprey, oda kokusu, kokulu mum ve tütsü dumanı kuşların çok hassas solunum yollarını tahriş eder. Kuşunun bulunduğu odada bunları kullanma ve ortamı sık sık havalandır.',
     symptoms: ['Hapşırma', 'Öksürük', 'Ağzı açık soluma', 'Kuyruk sallayarak soluma'],
   },
+  ...turkiyeToxins,
 ];

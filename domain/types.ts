@@ -179,6 +179,24 @@ export type AppState = {
    * storage, so that a second start applies none of them twice.
    */
   handledDoseActions?: string[];
+  /** The owner's own vets; documents written before they existed have none. */
+  vets?: Vet[];
+};
+
+/** A clinic the owner keeps at hand: called from the emergency screen, the profile and the checker. */
+export type Vet = {
+  id: string;
+  name: string;
+  /** As the owner typed it; the dialled number is read from it. */
+  phone: string;
+  address?: string;
+  /** Opening hours in the owner's words ("Hafta içi 09–19"). */
+  hours?: string;
+  /** Open day and night ("7/24 açık"). */
+  allDay: boolean;
+  note?: string;
+  /** "Benim veterinerim": at most one vet carries it. */
+  mine?: true;
 };
 
 /**
@@ -187,6 +205,7 @@ export type AppState = {
  */
 export type PetPatch = Partial<Omit<Pet, 'id'>>;
 export type CareEventPatch = Partial<Omit<CareEvent, 'id'>>;
+export type VetPatch = Partial<Omit<Vet, 'id'>>;
 
 export type Action =
   | { type: 'hydrate'; state: AppState }
@@ -209,6 +228,9 @@ export type Action =
   | { type: 'toggleChecklist'; id: string }
   | { type: 'setTraining'; key: string; days: number }
   | { type: 'joinWaitlist' }
+  | { type: 'addVet'; vet: Vet }
+  | { type: 'updateVet'; id: string; patch: VetPatch }
+  | { type: 'removeVet'; id: string }
   | { type: 'addMedication'; medication: Medication }
   /** The whole course replaced; `day` is the day of the edit, whose given doses follow new times. */
   | { type: 'updateMedication'; medication: Medication; day: IsoDay }
@@ -245,7 +267,8 @@ export type Breed = {
 /** From most to least dangerous. */
 export type RiskLevel = 'high' | 'medium' | 'low' | 'safe';
 
-export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household';
+/** "outdoor" holds what an animal meets outside: caterpillars, baits, wild mushrooms. */
+export type ToxinCategory = 'food' | 'plant' | 'medicine' | 'household' | 'outdoor';
 
 export type Toxin = {
   id: string;
@@ -283,4 +306,25 @@ export type ChecklistItem = {
   detail: string;
   /** The species the item is meant for; absent means every species. */
   species?: Species[];
+};
+
+/** A sign that means going to a vet now, with what to do on the way. */
+export type UrgentSign = {
+  id: string;
+  species: Species[];
+  sign: string;
+  onTheWay: string;
+  /** The toxin checker is offered with it, set to the species. */
+  toxinCheck?: true;
+  /** What not to do, where it applies. */
+  avoid?: string[];
+};
+
+/** Short first-aid steps for one situation. */
+export type FirstAidTopic = {
+  id: string;
+  species: Species[];
+  title: string;
+  steps: string[];
+  avoid?: string[];
 };

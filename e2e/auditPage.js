@@ -59,9 +59,15 @@
       .filter((r) => r.width >= 40 && r.height >= 40);
     const meets = (a, b) =>
       a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    // A text squeezed to no width (the label of an idle tab, folded away) draws no glyph.
+    const area = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
     const texts = Array.from(document.querySelectorAll('div[dir], span')).filter(
       (el) =>
         shown(el) &&
+        area(el) &&
         Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
     );
     let n = 0;

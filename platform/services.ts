@@ -1,5 +1,7 @@
 import { backupFiles } from '@/platform/backupFiles';
 import type { BackupFiles } from '@/platform/backupFiles/types';
+import { dialer } from '@/platform/dialer';
+import type { Dialer } from '@/platform/dialer/types';
 import { dialogs } from '@/platform/dialogs';
 import type { Dialogs } from '@/platform/dialogs/types';
 import { lifecycle } from '@/platform/lifecycle';
@@ -32,6 +34,8 @@ export type Services = {
   openExternal: OpenExternal;
   /** Answers of a form in progress, kept for the session. */
   sessionDraft: SessionDraft;
+  /** The phone's dialler, for the owner's vets. */
+  dialer: Dialer;
 };
 
 /** This device's services: the phone's, or the browser's in the web build. */
@@ -44,4 +48,5 @@ export const deviceServices: Services = {
   dialogs,
   openExternal,
   sessionDraft,
+  dialer,
 };

@@ -85,11 +85,11 @@ describe('searchToxins on the catalogue', () => {
       ],
     ],
   ])(
-    'an empty query lists all 41 for a %s by risk, catalogue order breaking ties',
+    'an empty query lists the whole catalogue for a %s by risk, catalogue order breaking ties',
     (species, firstTen) => {
       for (const query of ['', '   ']) {
         const result = ids(query, species);
-        expect(result).toHaveLength(41);
+        expect(result).toHaveLength(toxins.length);
         expect(result.slice(0, 10)).toEqual(firstTen);
       }
     },
@@ -208,6 +208,55 @@ describe('what owners type', () => {
   });
 });
 
+describe('the dangers of Türkiye', () => {
+  const turkiye = toxins.slice(41);
+  // Typed with Turkish letters or without, in capitals or not.
+  const typings: [string, (text: string) => string][] = [
+    ['as written', (text) => text],
+    ['in capitals', turkishUpper],
+    ['without Turkish letters, in capitals', (text) => turkishUpper(stripMarks(text))],
+  ];
+
+  it.each(turkiye.map((toxin) => [toxin.id, toxin]))(
+    'every alias of %s features it, however it is typed',
+    (_id, toxin) => {
+      for (const alias of toxin.aliases)
+        for (const [how, write] of typings)
+          for (const species of SPECIES)
+            expect([alias, how, species, featured(write(alias), species)]).toEqual([
+              alias,
+              how,
+              species,
+              toxin.id,
+            ]);
+    },
+  );
+
+  it.each([
+    ['CAM KESE', 'cam-kese-tirtili'],
+    ['çam tırtılı', 'cam-kese-tirtili'],
+    ['köpeğim tırtıl yaladı', 'cam-kese-tirtili'],
+    ['ZEHİRLİ ET', 'zehirli-yem'],
+    ['domuz zehri', 'zehirli-yem'],
+    ['salyangoz ilacı', 'metaldehit'],
+    ['mantar yedi', 'yabani-mantar'],
+    ['kayısı çekirdeği yuttu', 'meyve-cekirdegi'],
+    ['kafesin çinkosu', 'kursun-cinko'],
+  ])('%p features %p', (query, id) => {
+    expect(featured(query, 'dog')).toBe(id);
+  });
+
+  it.each([
+    // A cherry, a glass or a bird's seed is not what these entries are about.
+    'kiraz reçeli',
+    'cam kırığı',
+    'saç boyası',
+  ])('%p finds none of them', (query) => {
+    const found = ids(query, 'cat');
+    expect(turkiye.filter((toxin) => found.includes(toxin.id))).toEqual([]);
+  });
+});
+
 // A wrong card on a safety check is worse than "listemizde yok": these are other things.
 describe('words that only look like a catalogue word', () => {
   it.each([
@@ -259,7 +308,9 @@ describe('words that only look like a catalogue word', () => {
     // Alone, a describing word lists what it describes, with endings as without.
     const sorted = (query: string) => ids(query, 'cat').sort();
     expect(sorted('ilaçları')).toEqual(sorted('ilaç'));
-    expect(sorted('ilaçları')).toHaveLength(7);
+    // The two flea treatments, two medicines of people, rat poison, mothballs, the sprays and
+    // the farm poisons.
+    expect(sorted('ilaçları')).toHaveLength(8);
   });
 
   it('the last word, perhaps half typed, finds what it begins from four letters', () => {

@@ -102,8 +102,10 @@ function queryWordsOf(key: string): QueryWords {
 
 /**
  * An entry that lacks the whole key but holds some of its words comes after all that hold
- * it: [4, words missing, words found only by a typo, words found outside the name, the sum
- * of how each word matched]. In a query of several words, words that only describe ("kuru",
+ * it: [4, words missing, words found only by a typo, whether the words found stand apart (in
+ * no one name or alias together: "böcek ilaçları" is the "böcek ilacı" of one entry before
+ * the "böcek zehiri" and "tarım ilacı" of another), words found outside the name, the sum of
+ * how each word matched]. In a query of several words, words that only describe ("kuru",
  * "kuş", "ilacı") name no entry by themselves, unless two of them stand in one name or alias
  * ("ağrı kesicisi"): such an entry comes last, [5, ...], and only below one the query names.
  * "kuru kayısı" is not raisins, "pişmiş tavuk" not cooked bones, "çim ilacı" not cat grass.
@@ -115,6 +117,8 @@ function wordsRank(keys: Keys, query: QueryWords): Rank | undefined {
   let sum = 0;
   let named = query.single;
   let textsSeen = 0;
+  let found = 0;
+  let together = ~0;
   for (const queryWord of query.words) {
     let best: number | undefined;
     let inName = false;
@@ -133,13 +137,16 @@ function wordsRank(keys: Keys, query: QueryWords): Rank | undefined {
     else {
       if (textsSeen & texts) named = true;
       textsSeen |= texts;
+      found += 1;
+      together &= texts;
       if (best === WORD_MATCH.typo) typos += 1;
       if (!inName) outsideName += 1;
       sum += best;
     }
   }
   if (missing === query.words.length) return undefined;
-  return [named ? NAMED : DESCRIBED, missing, typos, outsideName, sum];
+  const apart = found > 1 && together === 0 ? 1 : 0;
+  return [named ? NAMED : DESCRIBED, missing, typos, apart, outsideName, sum];
 }
 
 function compareRanks(a: Rank, b: Rank): number {

@@ -88,6 +88,9 @@ const DESCRIBING = new Set(
     // what it does or is for, shared by many
     'agri kesici kesiciler ates dusurucu benzeri romatizma iltihap giderici asit acid yuzey',
     'sodyum fare sican kemirgen dugme saat ozellikle',
+    // which fruit's kernel, which metal's source, which bait, which tree: "kuru kayısı" is no
+    // kernel, "kuş yemi" no poisoned bait, "saç boyası" no lead, "cam kırığı" no caterpillar
+    'kiraz kayisi seftali erik visne yem yemi zehirli eski boya kafes cam',
     // the second word of a Latin name
     'vinifera sativum americana integrifolia barbadensis helix revoluta cataria vera',
   ].flatMap((line) => line.split(' ')),

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import type { Action } from '@/domain/types';
-import { makeEvent, makePet, sampleCourse } from '@/test/fixtures';
+import { makeEvent, makePet, makeVet, sampleCourse } from '@/test/fixtures';
 
 // Over a small set of ids, so that actions meet the records of earlier ones.
 const ids = fc.constantFrom('a', 'b', 'c');
@@ -30,6 +30,19 @@ const arbEvent = fc
     time: fc.option(fc.constantFrom('09:30', '14:00'), { nil: undefined }),
   })
   .map(({ id, petId, date, time }) => makeEvent(id, petId, { date, ...(time ? { time } : {}) }));
+const vetIds = fc.constantFrom('v1', 'v2', 'v3');
+const arbVet = fc
+  .record({
+    id: vetIds,
+    name: fc.string({ minLength: 1, maxLength: 60 }).filter((name) => name.trim() !== ''),
+    phone: fc.string({ maxLength: 30 }),
+    allDay: fc.boolean(),
+    mine: fc.boolean(),
+    note: fc.option(fc.string({ maxLength: 300 }), { nil: undefined }),
+  })
+  .map(({ id, mine, note, ...fields }) =>
+    makeVet(id, { ...fields, ...(mine ? { mine: true } : {}), ...(note ? { note } : {}) }),
+  );
 const courseId = fc.constantFrom('m1', 'm2');
 const arbCourse = fc
   .record({
@@ -157,5 +170,16 @@ export const arbAction: fc.Arbitrary<Action> = fc.oneof(
     days: fc.nat(7),
   }),
   fc.constant({ type: 'joinWaitlist' as const }),
+  fc.record({ type: fc.constant('addVet' as const), vet: arbVet }),
+  fc.record({
+    type: fc.constant('updateVet' as const),
+    id: vetIds,
+    patch: fc.oneof(
+      fc.record({ name: fc.string({ minLength: 1, maxLength: 60 }) }),
+      fc.constantFrom({ mine: true as const }, { mine: undefined }, { hours: undefined }),
+      fc.record({ hours: fc.string({ maxLength: 80 }), allDay: fc.boolean() }),
+    ),
+  }),
+  fc.record({ type: fc.constant('removeVet' as const), id: vetIds }),
   fc.constant({ type: 'reset' as const }),
 );

@@ -97,6 +97,16 @@ export function soundDocument(random: Random): AppState {
   for (let d = 1; d <= 20; d++) {
     feedLog[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
   }
+  const vets: AppState['vets'] = [
+    {
+      id: 'vet-1',
+      name: 'Moda Veteriner Kliniği',
+      phone: '0 (216) 555 12 12',
+      allDay: false,
+      mine: true,
+    },
+    { id: 'vet-2', name: 'Gece Acil', phone: '+90 532 123 45 67', hours: '7/24', allDay: true },
+  ];
   const doseLog: AppState['doseLog'] = {};
   for (let d = 10; d <= 20; d++) {
     doseLog[`med-a|2025-05-${d}`] = [
@@ -111,6 +121,7 @@ export function soundDocument(random: Random): AppState {
     feedLog,
     checklist: { 'kum-kabi': true },
     training: { 'kum-kabi|mavi': 3 },
+    vets,
     medications: [sampleCourse('med-a', 'mavi'), sampleCourse('med-b', 'zeytin', true)],
     doseLog,
     handledDoseActions: ['dose|med-a|2025-05-20|08:00|x|given|1'],

@@ -119,6 +119,34 @@ const strangeAction: fc.Arbitrary<Action> = fc.oneof(
     ),
   }),
   fc.record({
+    type: fc.constant('addVet' as const),
+    vet: fc.oneof(
+      fc.record({
+        id: fc.constantFrom('v1', '__proto__', ''),
+        name: fc.string(),
+        phone: fc.string(),
+      }),
+      fc.constant(
+        JSON.parse('{"id":"v2","name":"A","phone":"1","allDay":true,"__proto__":{"x":1}}'),
+      ),
+      fc.record({
+        id: fc.constant('v3'),
+        name: fc.string({ minLength: 61 }),
+        phone: fc.constant('112'),
+        allDay: fc.boolean(),
+      }),
+    ),
+  }),
+  fc.record({
+    type: fc.constant('updateVet' as const),
+    id: fc.constantFrom('v1', 'v2', '__proto__'),
+    patch: fc.oneof(
+      fc.record({ mine: fc.constantFrom(false, 'yes', 1) }),
+      fc.record({ allDay: fc.constantFrom(null, 'no') }),
+      fc.record({ phone: fc.oneof(fc.integer(), fc.string({ minLength: 31 })) }),
+    ),
+  }),
+  fc.record({
     type: fc.constant('updateEvent' as const),
     id: fc.constantFrom('e1', 'e2'),
     patch: fc.oneof(

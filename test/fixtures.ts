@@ -1,5 +1,5 @@
-// Small records for tests: an adult cat and one care step, changed per test.
-import type { CareEvent, Medication, Pet } from '@/domain/types';
+// Small records for tests: an adult cat, one care step, a vet and a course, changed per test.
+import type { CareEvent, Medication, Pet, Vet } from '@/domain/types';
 
 export function makePet(id: string, extra: Partial<Pet> = {}): Pet {
   return {
@@ -29,6 +29,10 @@ export function makeEvent(id: string, petId: string, extra: Partial<CareEvent> =
     done: false,
     ...extra,
   };
+}
+
+export function makeVet(id: string, extra: Partial<Vet> = {}): Vet {
+  return { id, name: `Klinik ${id}`, phone: '0 (212) 555 12 12', allDay: false, ...extra };
 }
 
 /**

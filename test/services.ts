@@ -3,6 +3,7 @@
 //   testServices({ storage })          the storage of test/fakeStorage
 //   renderWithState(ui, state, { dialogs: fakeDialogs() })
 import { backupFiles } from '@/platform/backupFiles';
+import { dialer } from '@/platform/dialer';
 import { dialogs } from '@/platform/dialogs';
 import { lifecycle } from '@/platform/lifecycle';
 import { openExternal } from '@/platform/openExternal';
@@ -20,6 +21,7 @@ export function testServices(overrides: Partial<Services> = {}): Services {
     backupFiles,
     dialogs,
     openExternal,
+    dialer,
     sessionDraft: memoryDraft(),
     ...overrides,
   };

@@ -43,8 +43,12 @@ export const colors = {
   danger: '#C4302B',
   /** Text on danger: the "high" risk pill and its result card. */
   onDanger: '#FFFFFF',
+  /** The ground of what warns without alarming: the emergency tile, the "never do" card. */
+  dangerSoft: '#FBE3E0',
   warning: '#FFB547',
   success: '#2F7D4A',
+  /** The phone on a call button, drawn on success. */
+  onSuccess: '#FFFFFF',
   /** A translucent dark pill on a coloured card (the breed profile's origin). */
   inkVeil: 'rgba(20, 23, 21, 0.1)',
   /** Dims the screen behind a dialog. */

@@ -28,6 +28,8 @@ export type ButtonProps = {
   labelColor?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
+  /** A button that opens a screen or an address is a link. */
+  role?: 'button' | 'link';
 };
 
 export function Button({
@@ -40,12 +42,13 @@ export function Button({
   labelColor,
   style,
   ref,
+  role = 'button',
 }: ButtonProps) {
   const look = BUTTON_STYLE[variant];
   return (
     <Pressable
       ref={ref}
-      role="button"
+      role={role}
       aria-disabled={disabled}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -9,6 +9,8 @@ export type IconButtonProps = {
   onPress: () => void;
   children: ReactNode;
   background?: string;
+  /** A button that opens a screen is a link. */
+  role?: 'button' | 'link';
 };
 
 export function IconButton({
@@ -16,10 +18,11 @@ export function IconButton({
   onPress,
   children,
   background = colors.surface,
+  role = 'button',
 }: IconButtonProps) {
   return (
     <Pressable
-      role="button"
+      role={role}
       aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [

@@ -7,6 +7,7 @@ import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
 import type { Commands } from '@/core/commands/types';
+import { createVetCommands } from '@/core/commands/vetCommands';
 import type { AppStoreApi } from '@/core/persistence/appStore';
 
 export type { CommandServices } from '@/core/commands/context';
@@ -17,6 +18,7 @@ export type {
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
+  VetSaved,
 } from '@/core/commands/types';
 
 /** The named workflows that change the state, each with the device's reminders and storage. */
@@ -30,6 +32,7 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     ...createCareCommands(context),
     ...createPetCommands(context),
     ...createProgressCommands(context),
+    ...createVetCommands(context),
     ...createMedicationCommands(context, doses),
     ...notices,
     async restoreBackup(backup) {

@@ -8,6 +8,7 @@ import type {
   Sex,
   WeightEntry,
 } from '@/domain/types';
+import type { VetDraft, VetProblem } from '@/rules/vets';
 
 /**
  * How a reminder toggle ended: set or cleared; failed (nothing scheduled);
@@ -30,6 +31,20 @@ export type RestoreOutcome =
   | { kind: 'refused' }
   | { kind: 'busy' };
 
+/** How saving a vet's form ended: kept; refused (what is missing, or the list is full); gone (removed meanwhile). */
+export type VetSaved =
+  | { kind: 'saved'; id: string }
+  | { kind: 'refused'; problem: VetProblem | 'full' }
+  | { kind: 'gone' };
+
+export type VetCommands = {
+  /** Keeps a new vet from a filled-in form. */
+  addVet(draft: VetDraft): VetSaved;
+  /** Replaces a kept vet's fields with the form's; empty optional fields are cleared. */
+  updateVet(id: string, draft: VetDraft): VetSaved;
+  removeVet(id: string): void;
+};
+
 /** A course as the owner enters it; the texts are trimmed and held to their limits on saving. */
 export type CourseEntry = {
   name: string;
@@ -50,32 +65,8 @@ export type CourseEntry = {
 export type CourseSaved =
   { kind: 'saved'; id: string; reminder: 'on' | 'off' | 'refused' } | { kind: 'refused' };
 
-export type Commands = MedicationCommands & {
-  /** Adds the animal with the care plan generated for it on this day. */
-  addPet(pet: Pet, now: Date): void;
-  /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
-  toggleStep(eventId: string): void;
-  removeStep(eventId: string): void;
-  /** Sets a reminder for a step without one, or cancels the one it has. */
-  toggleReminder(eventId: string): Promise<ReminderOutcome>;
-  /** The PETVET flag and the registration steps, kept in step. */
-  setRegistered(petId: string, registered: boolean): void;
-  /** Removes the animal with its steps; their reminders are cancelled first. */
-  removePet(petId: string): void;
-  /** A step of the owner's own, added as given (the form makes its id and its day). */
-  addStep(step: CareEvent): void;
-
-  /** The name as typed, on every keystroke: it is trimmed where it is shown, not here. */
-  renamePet(petId: string, name: string): void;
-  /** Neutering; an adult's stage follows it, any other stage is kept. */
-  setNeutered(petId: string, neutered: boolean): void;
-  /** The microchip number as typed: its digits only, at most fifteen. */
-  setMicrochip(petId: string, typed: string): void;
-  /**
-   * A weighing of `date` (the day of `now` when none is given), no later than that day; it
-   * replaces an earlier one of the same day. Whether it was taken.
-   */
-  logWeight(petId: string, kg: number, now: Date, date?: IsoDay): boolean;
+/** The corrections of an animal's record, its stage as it grows, and the samples. */
+export type RecordCommands = {
   /**
    * The weighing of `date` changed in weight or moved to another day, no later than today; one
    * already on that day gives way. Whether it was taken.
@@ -87,19 +78,6 @@ export type Commands = MedicationCommands & {
   setBirthDate(petId: string, birthDate: IsoDay, now: Date): void;
   /** A corrected breed (none: a bird of a kind the catalogue lacks); the stage follows. */
   setBreed(petId: string, breedId: string | undefined, now: Date): void;
-  setFoodName(petId: string, name: string): void;
-  /** The food's energy in kcal per kg; 0 while none is entered. */
-  setFoodEnergy(petId: string, kcalPerKg: number): void;
-  /** Another number of meals gets that number's times; the same number keeps the times. */
-  setMealCount(petId: string, count: number): void;
-  /**
-   * The stage picked on the nutrition screen. The stage the age gives follows the age from
-   * then on; any other is the owner's and never moves.
-   */
-  setLifeStage(petId: string, stage: LifeStage, now: Date): void;
-  /** The animal every tab shows. */
-  chooseActivePet(petId: string): void;
-
   /** Moves on every stage that follows the age and has been outgrown by now; each is told once. */
   followAge(now: Date): void;
   dismissStageNotice(petId: string): void;
@@ -107,32 +85,74 @@ export type Commands = MedicationCommands & {
   removeSamples(): void;
   /** "Kalsın": the samples stay, and the offer is not made again. */
   keepSamples(): void;
-
-  /** Ticks a meal of the day of `now`, or opens it again. */
-  toggleMeal(petId: string, index: number, now: Date): void;
-  /** One set of ticks for the whole app, whichever animal is shown. */
-  toggleChecklistItem(itemId: string): void;
-  /** Days done of a programme, for an animal or for none. */
-  setTrainingDays(programId: string, petId: string | null, days: number): void;
-  /** Only a flag: nothing is sent anywhere. */
-  joinWaitlist(): void;
-  /** The two sample animals in place of the state, to look around with. */
-  loadSamples(now: Date): void;
-  /** Back to a first launch; every reminder is cancelled first. */
-  reset(): void;
-  /**
-   * At start: the device's reminders and the steps are brought in line. What no
-   * open step names is cancelled; a step whose reminder is gone loses its id.
-   */
-  reconcileReminders(): Promise<void>;
-  /**
-   * Replaces the whole state with a backup's. The state of before is kept beside the
-   * document first; the device's reminders are cancelled, the backup's identifiers
-   * (which mean nothing here) cleared, and the open steps still ahead that had a
-   * reminder get one anew, after one permission request.
-   */
-  restoreBackup(backup: AppState): Promise<RestoreOutcome>;
 };
+
+export type Commands = MedicationCommands &
+  VetCommands &
+  RecordCommands & {
+    /** Adds the animal with the care plan generated for it on this day. */
+    addPet(pet: Pet, now: Date): void;
+    /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
+    toggleStep(eventId: string): void;
+    removeStep(eventId: string): void;
+    /** Sets a reminder for a step without one, or cancels the one it has. */
+    toggleReminder(eventId: string): Promise<ReminderOutcome>;
+    /** The PETVET flag and the registration steps, kept in step. */
+    setRegistered(petId: string, registered: boolean): void;
+    /** Removes the animal with its steps; their reminders are cancelled first. */
+    removePet(petId: string): void;
+    /** A step of the owner's own, added as given (the form makes its id and its day). */
+    addStep(step: CareEvent): void;
+
+    /** The name as typed, on every keystroke: it is trimmed where it is shown, not here. */
+    renamePet(petId: string, name: string): void;
+    /** Neutering; an adult's stage follows it, any other stage is kept. */
+    setNeutered(petId: string, neutered: boolean): void;
+    /** The microchip number as typed: its digits only, at most fifteen. */
+    setMicrochip(petId: string, typed: string): void;
+    /**
+     * A weighing of `date` (the day of `now` when none is given), no later than that day; it
+     * replaces an earlier one of the same day. Whether it was taken.
+     */
+    logWeight(petId: string, kg: number, now: Date, date?: IsoDay): boolean;
+    setFoodName(petId: string, name: string): void;
+    /** The food's energy in kcal per kg; 0 while none is entered. */
+    setFoodEnergy(petId: string, kcalPerKg: number): void;
+    /** Another number of meals gets that number's times; the same number keeps the times. */
+    setMealCount(petId: string, count: number): void;
+    /**
+     * The stage picked on the nutrition screen. The stage the age gives follows the age from
+     * then on; any other is the owner's and never moves.
+     */
+    setLifeStage(petId: string, stage: LifeStage, now: Date): void;
+    /** The animal every tab shows. */
+    chooseActivePet(petId: string): void;
+
+    /** Ticks a meal of the day of `now`, or opens it again. */
+    toggleMeal(petId: string, index: number, now: Date): void;
+    /** One set of ticks for the whole app, whichever animal is shown. */
+    toggleChecklistItem(itemId: string): void;
+    /** Days done of a programme, for an animal or for none. */
+    setTrainingDays(programId: string, petId: string | null, days: number): void;
+    /** Only a flag: nothing is sent anywhere. */
+    joinWaitlist(): void;
+    /** The two sample animals in place of the state, to look around with. */
+    loadSamples(now: Date): void;
+    /** Back to a first launch; every reminder is cancelled first. */
+    reset(): void;
+    /**
+     * At start: the device's reminders and the steps are brought in line. What no
+     * open step names is cancelled; a step whose reminder is gone loses its id.
+     */
+    reconcileReminders(): Promise<void>;
+    /**
+     * Replaces the whole state with a backup's. The state of before is kept beside the
+     * document first; the device's reminders are cancelled, the backup's identifiers
+     * (which mean nothing here) cleared, and the open steps still ahead that had a
+     * reminder get one anew, after one permission request.
+     */
+    restoreBackup(backup: AppState): Promise<RestoreOutcome>;
+  };
 
 export type MedicationCommands = {
   /** Adds a course for the animal; with its reminder on, the permission is asked for first. */

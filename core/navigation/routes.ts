@@ -6,6 +6,10 @@ export type IdParams = { id: string };
 export type HealthParams = { view?: string; at?: string };
 /** Without "petId" the notice is for the active animal. */
 export type LostPosterParams = { petId?: string };
+/** The species shown first ("cat", "dog", "bird", "rabbit"); without it the active animal's. */
+export type SpeciesParams = { species?: string };
+/** Without "id" the form adds a vet. */
+export type VetFormParams = { id?: string };
 /** The animal a new course is for. */
 export type NewCourseParams = { petId: string };
 
@@ -16,6 +20,9 @@ export type RouteParams = {
   '/pet/[id]': IdParams;
   '/training/[id]': IdParams;
   '/lost-poster': LostPosterParams;
+  '/safety': SpeciesParams;
+  '/emergency': SpeciesParams;
+  '/vet-form': VetFormParams;
   '/medication/[id]': IdParams;
   '/medication/edit/[id]': IdParams;
   '/medication/new': NewCourseParams;
@@ -31,11 +38,15 @@ export type Route =
   | '/nutrition'
   | '/plus'
   | '/safety'
+  | '/emergency'
+  | '/vet-form'
   | '/training'
   | '/kit'
   | { pathname: '/health'; params: { view: 'weight'; at: string } }
   | { pathname: '/breed/[id]' | '/pet/[id]' | '/training/[id]'; params: IdParams }
   | { pathname: '/lost-poster'; params: LostPosterParams }
+  | { pathname: '/safety' | '/emergency'; params: SpeciesParams }
+  | { pathname: '/vet-form'; params: VetFormParams }
   | { pathname: '/medication/[id]' | '/medication/edit/[id]'; params: IdParams }
   | { pathname: '/medication/new'; params: NewCourseParams };
 
@@ -58,6 +69,13 @@ export const routes = {
   training: (id: string) => ({ pathname: '/training/[id]', params: { id } }) satisfies Route,
   lostPoster: (petId?: string) =>
     ({ pathname: '/lost-poster', params: petId === undefined ? {} : { petId } }) satisfies Route,
+  /** The toxin checker set to a species. */
+  safetyFor: (species: string) => ({ pathname: '/safety', params: { species } }) satisfies Route,
+  emergency: '/emergency',
+  emergencyFor: (species: string) =>
+    ({ pathname: '/emergency', params: { species } }) satisfies Route,
+  newVet: '/vet-form',
+  vet: (id: string) => ({ pathname: '/vet-form', params: { id } }) satisfies Route,
   /** A treatment course's page, with its history. */
   course: (id: string) => ({ pathname: '/medication/[id]', params: { id } }) satisfies Route,
   editCourse: (id: string) =>

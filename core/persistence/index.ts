@@ -1,6 +1,8 @@
 // The stored document: the keys it is kept under, and how a launch reads it.
 import { freshState } from '@/core/state';
 import { readDocument } from '@/core/state/fields';
+import { oneMine } from '@/core/state/vetFields';
+import { withoutMark } from '@/core/state/vets';
 import type { AppState } from '@/domain/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
@@ -118,7 +120,19 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     checklist: { ...stored.checklist, ...pending.checklist },
     training: { ...stored.training, ...pending.training },
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,
+    ...joinedVets(stored, pending),
   };
+}
+
+/** The vets of both, the stored ones first; the later launch's mark of "Benim veterinerim" stands. */
+function joinedVets(stored: AppState, pending: AppState): Pick<AppState, 'vets'> {
+  if (!stored.vets && !pending.vets) return {};
+  const kept = stored.vets ?? [];
+  const ids = new Set(kept.map((vet) => vet.id));
+  const added = (pending.vets ?? []).filter((vet) => !ids.has(vet.id));
+  const laterMine = added.some((vet) => vet.mine === true);
+  const earlier = laterMine ? kept.map(withoutMark) : kept;
+  return { vets: oneMine([...earlier, ...added]) };
 }
 
 /**

@@ -9,8 +9,10 @@ import {
   isSoundState,
   isSoundWeight,
 } from '@/core/state/fields';
+import { isSoundVet } from '@/core/state/vetFields';
 import type { Action, AppState, DoseAction, DoseRef, StageMove } from '@/domain/types';
 import { doseLogKey } from '@/rules/doses';
+import { VET_LIMITS } from '@/rules/vets';
 
 // Actions come from the app's own screens, which send sound payloads; these checks
 // keep a malformed one (a slip in a screen, a damaged backup) from ever reaching the
@@ -115,6 +117,21 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return state.sampleOffer === 'open';
     case 'setTraining':
       return isText(action.key) && isCount(action.days, 0, 1000);
+    case 'addVet': {
+      const vets = state.vets ?? [];
+      return (
+        isSoundVet(action.vet) &&
+        vets.length < VET_LIMITS.count &&
+        !vets.some((vet) => vet.id === action.vet.id)
+      );
+    }
+    case 'updateVet': {
+      if (!isText(action.id) || !isPatch(action.patch)) return false;
+      const vet = state.vets?.find((v) => v.id === action.id);
+      return vet === undefined || isSoundVet(applyPatch(vet, action.patch));
+    }
+    case 'removeVet':
+      return isText(action.id);
     case 'addMedication':
       return (
         isSoundMedication(action.medication) &&

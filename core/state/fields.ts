@@ -35,6 +35,7 @@ import {
   type Species,
   type WeightEntry,
 } from '@/domain/types';
+import { salvageVets } from '@/core/state/vetFields';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { SPECIES_COLOR } from '@/tokens/colors';
 
@@ -196,6 +197,8 @@ export function readDocument(value: Json): ReadDocument {
   const optional: Obj = {
     ...readMedicationMembers(value, notes, droppedPets),
     ...readNoticeMembers(value, notes, petIds),
+    // Documents written before the owner's vets existed have none, and stay so.
+    ...(has(value, 'vets') ? { vets: salvageVets(value.vets, notes) } : {}),
   };
   // The optional members in the order the document has them, so that a state written and read
   // back is the same text; members the app does not know are kept as they came, when they can

@@ -4,6 +4,7 @@ import { medicationNext, withoutPetCourses } from '@/core/state/medicationReduce
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
 import { isSamplePet } from '@/core/state/sample';
+import { withoutVet, withVet, withVetPatch } from '@/core/state/vets';
 import type { Action, AppState, IsoDay, Pet, StageNotice, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
 
@@ -204,6 +205,18 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
 
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
+
+    case 'addVet':
+      return { ...state, vets: withVet(state.vets ?? [], action.vet) };
+
+    // A state without vets keeps none: an edit of a vet it lacks changes nothing.
+    case 'updateVet':
+      return state.vets
+        ? { ...state, vets: withVetPatch(state.vets, action.id, action.patch) }
+        : { ...state };
+
+    case 'removeVet':
+      return state.vets ? { ...state, vets: withoutVet(state.vets, action.id) } : { ...state };
 
     case 'reset':
       return freshState();

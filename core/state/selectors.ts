@@ -9,11 +9,13 @@ import type {
   Species,
   StageNotice,
   TrainingProgram,
+  Vet,
 } from '@/domain/types';
 import { nextCareEvent, petEvents } from '@/rules/care';
 import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
+import { vetsInOrder } from '@/rules/vets';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
 // hands one to useSelector; those that need an argument are made by a select…(…) call.
@@ -173,6 +175,24 @@ export const selectPetsOfBreed =
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
 
+const NO_VETS: readonly Vet[] = Object.freeze([]);
+
+/**
+ * The owner's vets as every place shows them (the emergency screen, the profile, the toxin
+ * checker and the health record): "Benim veterinerim" first, then in the order they were added.
+ * A new list: use with sameItems.
+ */
+export const selectVets: Selector<readonly Vet[]> = (state) =>
+  state.vets && state.vets.length > 0 ? vetsInOrder(state.vets) : NO_VETS;
+
+export function vetById(state: Pick<AppState, 'vets'>, id: string | undefined): Vet | undefined {
+  return state.vets?.find((vet) => vet.id === id);
+}
+
+export const selectVet =
+  (id: string | undefined): Selector<Vet | undefined> =>
+  (state) =>
+    vetById(state, id);
 const NO_COURSES: readonly Medication[] = Object.freeze([]);
 
 /** One animal's courses in the order they were added. Use with sameItems. */

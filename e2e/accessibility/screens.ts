@@ -16,6 +16,8 @@ export const PUSHED = [
   '/lost-poster',
   '/plus',
   '/breed/golden-retriever',
+  '/emergency',
+  '/vet-form',
 ];
 const TABS: [string, string][] = [
   ['Bugün', '/today'],

@@ -42,6 +42,7 @@ describe('ExploreScreen with an animal', () => {
   it('leads each tile to its screen, the lost notice for the active animal', async () => {
     await open(sample({ activePetId: 'zeytin' }));
     for (const [title, route] of [
+      ['Acil durum', '/emergency'],
       ['Güvenli mi\\?', '/safety'],
       ['Eğitim', '/training'],
       ['Kayıp ilanı', { pathname: '/lost-poster', params: { petId: 'zeytin' } }],

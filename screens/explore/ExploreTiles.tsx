@@ -8,6 +8,7 @@ import { useSelector, useServices } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { AppText } from '@/ui/AppText';
 import {
+  AlertIcon,
   CapIcon,
   CollarIcon,
   ListCheckIcon,
@@ -66,6 +67,14 @@ export function ExploreTiles({ pet, today }: ExploreTilesProps) {
   ) : null;
 
   const tiles: TileProps[] = [
+    {
+      href: routes.emergency,
+      bg: colors.dangerSoft,
+      icon: AlertIcon,
+      title: 'Acil durum',
+      sub: 'İlk yardım, hemen veterinere gereken durumlar',
+      wide: true,
+    },
     {
       href: routes.safety,
       bg: colors.lilac,

@@ -20,10 +20,22 @@ export type TileProps = {
   sub?: string;
   badge?: string;
   children?: ReactNode;
+  /** Takes a whole row of the grid. */
+  wide?: boolean;
 };
 
 /** One of the Explore grid's tools: an icon, a title and a line about it. */
-export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, children }: TileProps) {
+export function Tile({
+  href,
+  onPress,
+  bg,
+  icon: Icon,
+  title,
+  sub,
+  badge,
+  children,
+  wide = false,
+}: TileProps) {
   const router = useAppRouter();
   const press = href ? () => router.push(href) : onPress;
   const disabled = press === undefined;
@@ -36,6 +48,7 @@ export function Tile({ href, onPress, bg, icon: Icon, title, sub, badge, childre
       onPress={press}
       style={({ pressed }) => [
         styles.tile,
+        wide && styles.wide,
         { backgroundColor: bg },
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
@@ -80,6 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginBottom: space.xs },
+  wide: { flexBasis: '100%', minHeight: 0 },
   pressed: { opacity: pressedOpacity },
   disabled: { opacity: 0.45 },
 });

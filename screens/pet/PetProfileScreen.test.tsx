@@ -5,7 +5,7 @@ import { freshState } from '@/core/state';
 import { buildSampleState } from '@/core/state/sample';
 import type { AppState, Pet } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makeEvent, makePet, makeVet } from '@/test/fixtures';
 import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { PetProfileScreen } from '@/screens/pet/PetProfileScreen';
@@ -362,5 +362,30 @@ describe('a sample animal', () => {
     await open(stateWith([pamuk]));
     expect(screen.queryByText('ÖRNEK')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Örnekleri kaldır' })).toBeNull();
+  });
+});
+
+describe('"Veterinerlerim" on the profile', () => {
+  const open = (state: AppState) => {
+    routeState.params = { id: 'pamuk' };
+    return renderWithState(<PetProfileScreen />, state);
+  };
+
+  it("lists the owner's vets to call or edit, and adds one", async () => {
+    await open(stateWith([pamuk], { vets: [makeVet('a', { name: 'Moda' })] }));
+    expect(screen.getByRole('link', { name: 'Ara: Moda' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Düzenle: Moda' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/vet-form',
+      params: { id: 'a' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Veteriner ekle' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/vet-form');
+  });
+
+  it('without vets invites the owner to add one', async () => {
+    await open(stateWith([pamuk]));
+    expect(screen.getByText('Veterinerini ekle; acil anda tek dokunuşla ararsın.')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /^Ara: / })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { IdentityCard } from '@/screens/pet/IdentityCard';
 import { ProfileActions } from '@/screens/pet/ProfileActions';
 import { ProfileHero } from '@/screens/pet/ProfileHero';
 import { heroLine } from '@/screens/pet/profileRules';
+import { VetsSection } from '@/screens/pet/VetsSection';
 import { BackHeader } from '@/screens/shared/BackHeader';
 import { MissingScreen } from '@/screens/shared/MissingScreen';
 
@@ -30,6 +31,7 @@ export function PetProfileScreen() {
       <IdentityCard pet={pet} />
       <SectionTitle>Sağlık ve kayıt</SectionTitle>
       <HealthCard pet={pet} />
+      <VetsSection />
       <ProfileActions pet={pet} breed={findBreed(pet.breedId)} />
     </Screen>
   );

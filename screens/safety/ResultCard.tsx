@@ -1,20 +1,27 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EMERGENCY_VET_SEARCH } from '@/content/mapSearches';
-import { useServices } from '@/core/store';
+import { useAppRouter } from '@/core/navigation';
+import { routes } from '@/core/navigation/routes';
+import { sameItems, selectVets } from '@/core/state/selectors';
+import { useSelector, useServices } from '@/core/store';
 import type { Species, Toxin } from '@/domain/types';
 import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { AlertIcon, PinIcon } from '@/ui/icons/icons';
+import { TextButton } from '@/ui/TextButton';
 import { RISK_STYLE } from '@/ui/RiskPill';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
 import { isAlarming, RISK_HEADLINE } from '@/screens/safety/safetyView';
+import { VetCalls } from '@/screens/safety/VetCalls';
 
 /** The entry asked about, coloured by its risk for the species. */
 export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species }) {
   const { openExternal } = useServices();
+  const router = useAppRouter();
+  const vets = useSelector(selectVets, sameItems);
   const risk = toxin.risk[species];
   const look = RISK_STYLE[risk];
   const alarming = isAlarming(risk);
@@ -45,6 +52,7 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
           </AppText>
         </View>
       ) : null}
+      {alarming ? <VetCalls vets={vets} /> : null}
       {alarming ? (
         <Pressable
           role="link"
@@ -55,6 +63,16 @@ export function ResultCard({ toxin, species }: { toxin: Toxin; species: Species 
           <AppText variant="smallStrong">Yakındaki acil veteriner</AppText>
         </Pressable>
       ) : null}
+      <TextButton
+        role="link"
+        onPress={() => router.push(routes.emergencyFor(species))}
+        spaceAbove={space.xs}
+        style={styles.firstAid}
+      >
+        <AppText variant="smallStrong" color={look.text}>
+          Acil durum: ilk yardım ve ne zaman veterinere →
+        </AppText>
+      </TextButton>
     </Card>
   );
 }
@@ -82,4 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity },
+  firstAid: { alignSelf: 'flex-start' },
 });

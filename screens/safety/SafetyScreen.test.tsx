@@ -9,7 +9,8 @@ import { freshState } from '@/core/state';
 import type { AppState, Species } from '@/domain/types';
 import { normalize } from '@/rules/search';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
-import { makePet } from '@/test/fixtures';
+import { makePet, makeVet } from '@/test/fixtures';
+import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { colors } from '@/ui/theme';
 
@@ -24,8 +25,10 @@ function withPet(species: Species): AppState {
   return { ...freshState(), onboarded: true, pets: [pet], activePetId: pet.id };
 }
 
+const dialer = { call: jest.fn(async (_tel: string) => undefined) };
 const open = (state: AppState = withPet('cat')) =>
-  renderWithState(<SafetyScreen />, state, { openExternal });
+  renderWithState(<SafetyScreen />, state, { openExternal, dialer });
+beforeEach(() => resetRouter());
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Besin, bitki veya ilaç ara'), text);
 const chip = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -280,5 +283,46 @@ describe('the species chips', () => {
       'lale-nergis',
       'sikas',
     ]);
+  });
+});
+
+describe('the ways on from a card', () => {
+  const vets = [
+    makeVet('a', { name: 'Gece Acil', phone: '0532 123 45 67' }),
+    makeVet('b', { name: 'Moda', phone: '+90 216 555 12 12', mine: true }),
+    makeVet('c', { name: 'Numarasız', phone: 'sor' }),
+  ];
+
+  it("a dangerous card calls the owner's vets above the map search, 'Benim veterinerim' first", async () => {
+    await open({ ...withPet('dog'), vets });
+    type('zehirli et');
+    const calls = screen.getAllByRole('link', { name: /^Ara: / });
+    expect(calls).toHaveLength(2);
+    expect(calls[0]).toHaveAccessibleName('Ara: Moda');
+    fireEvent.press(calls[1]);
+    expect(dialer.call).toHaveBeenLastCalledWith('tel:05321234567');
+    expect(screen.getByRole('link', { name: 'Yakındaki acil veteriner' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: /^Acil durum:/ }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/emergency',
+      params: { species: 'dog' },
+    });
+  });
+
+  it('a card of little risk calls no vet, yet leads to first aid too', async () => {
+    await open({ ...withPet('cat'), vets });
+    type('süt');
+    expect(screen.queryByRole('link', { name: /^Ara: / })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: /^Acil durum:/ }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/emergency',
+      params: { species: 'cat' },
+    });
+  });
+
+  it('opens on the species its address asks for', async () => {
+    routeState.params = { species: 'rabbit' };
+    await open(withPet('dog'));
+    expect(screen.getByText('TAVŞAN İÇİN EN RİSKLİLER')).toBeTruthy();
   });
 });

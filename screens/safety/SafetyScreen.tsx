@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { selectActiveSpecies } from '@/core/state/selectors';
-import { useHydrated, useSelector } from '@/core/store';
+import { useRouteParams } from '@/core/navigation';
 import type { Species } from '@/domain/types';
+import { SPECIES_LABEL } from '@/rules/species';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
@@ -14,21 +14,17 @@ import { NoMatchPanel } from '@/screens/safety/NoMatchPanel';
 import { OtherSpeciesPanel } from '@/screens/safety/OtherSpeciesPanel';
 import { ResultCard } from '@/screens/safety/ResultCard';
 import { safetyView } from '@/screens/safety/safetyView';
-import { SpeciesChips } from '@/screens/safety/SpeciesChips';
 import { ToxinRow } from '@/screens/safety/ToxinRow';
 import { BackHeader } from '@/screens/shared/BackHeader';
+import { SpeciesChips } from '@/screens/shared/SpeciesChips';
+import { useShownSpecies } from '@/screens/shared/useShownSpecies';
+
+const forSpecies = (species: Species) => `${SPECIES_LABEL[species]} için`;
 
 /** "Güvenli mi?": is this food, plant, medicine or product dangerous for the animal? */
 export function SafetyScreen() {
-  // The species of the animal shown when the screen opens (once the saved state is read);
-  // later changes of the active animal are not followed.
-  const hydrated = useHydrated();
-  const activeOne = useSelector(selectActiveSpecies);
-  const [chosen, setSpecies] = useState<Species | undefined>(() =>
-    hydrated ? (activeOne ?? 'cat') : undefined,
-  );
-  if (chosen === undefined && hydrated) setSpecies(activeOne ?? 'cat');
-  const species = chosen ?? activeOne ?? 'cat';
+  const { species: asked } = useRouteParams('/safety');
+  const [species, setSpecies] = useShownSpecies(asked);
   const [query, setQuery] = useState('');
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
@@ -60,7 +56,7 @@ export function SafetyScreen() {
         autoCorrect={false}
         style={styles.search}
       />
-      <SpeciesChips species={species} onChoose={setSpecies} />
+      <SpeciesChips species={species} onChoose={setSpecies} label={forSpecies} />
       {view.featured ? (
         <>
           <ResultCard toxin={view.featured} species={species} />

@@ -9,6 +9,7 @@ export const CATEGORY_LABEL: Record<ToxinCategory, string> = {
   plant: 'Bitki',
   medicine: 'İlaç',
   household: 'Ev ürünü',
+  outdoor: 'Dışarıda',
 };
 
 export const RISK_HEADLINE: Record<RiskLevel, string> = {

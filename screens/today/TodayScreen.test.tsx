@@ -105,6 +105,8 @@ describe('TodayScreen with the sample animals', () => {
     expect(at).toBeGreaterThanOrEqual(NOW.getTime());
     fireEvent.press(screen.getByRole('button', { name: 'Yaklaşan bakım' }));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/health');
+    fireEvent.press(screen.getByRole('link', { name: 'Acil durum' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/emergency');
   });
 });
 
@@ -182,6 +184,9 @@ describe('TodayScreen for other animals', () => {
     expect(bellDot()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Dostumu ekle' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/pet-setup');
+    // The way to first aid is there before any animal is.
+    fireEvent.press(screen.getByRole('link', { name: 'Acil durum' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/emergency');
   });
 });
 

@@ -16,6 +16,7 @@ import { useNow } from '@/ui/useNow';
 import { ActivePetSwitcher } from '@/screens/shared/ActivePetSwitcher';
 import { BellButton } from '@/screens/today/BellButton';
 import { CareCard } from '@/screens/today/CareCard';
+import { EmergencyButton } from '@/screens/today/EmergencyButton';
 import { FocusCard } from '@/screens/today/FocusCard';
 import { FoodCard } from '@/screens/today/FoodCard';
 import { MedicationCard } from '@/screens/today/MedicationCard';
@@ -35,7 +36,12 @@ export function TodayScreen() {
     <ScreenHeader
       subtitle={formatLongDate(now)}
       title={greeting(now)}
-      right={<BellButton hasNext={next !== undefined} />}
+      right={
+        <View style={styles.actions}>
+          <EmergencyButton />
+          <BellButton hasNext={next !== undefined} />
+        </View>
+      }
     />
   );
 
@@ -82,6 +88,7 @@ export function TodayScreen() {
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: space.sm },
   columns: { flexDirection: 'row', gap: space.md, marginTop: space.md },
   side: { flex: 1, gap: space.md },
 });

@@ -1,0 +1,1 @@
+export { VetFormScreen as default } from '@/screens/vet-form/VetFormScreen';

@@ -1,0 +1,167 @@
+import type { Toxin } from '@/domain/types';
+
+// Dangers owners in Türkiye meet often: the pine processionary caterpillar of the pine woods
+// (late winter and spring), baits laced with farm poisons, snail bait, wild mushrooms, stone
+// fruit kernels, and the lead and zinc of cages and old paint. They follow the entries the
+// catalogue began with.
+export const turkiyeToxins: readonly Toxin[] = [
+  {
+    id: 'cam-kese-tirtili',
+    name: 'Çam kese tırtılı',
+    aliases: [
+      'çam tırtılı',
+      'cam tirtili',
+      'çam kese böceği',
+      'kese böceği',
+      'kese bocegi',
+      'tırtıl',
+      'tirtil',
+      'processionary',
+      'pine processionary',
+      'thaumetopoea',
+    ],
+    category: 'outdoor',
+    risk: { cat: 'high', dog: 'high', bird: 'medium', rabbit: 'high' },
+    effect:
+      'Tüylerindeki zehir dilde, dudakta ve ağızda hızla şişlik ve doku ölümü yapar; ölü tırtıl ve yuvası da tehlikelidir. Ağzı bol suyla, ovmadan yıka ve hemen veterinere git.',
+    symptoms: [
+      'Dilde ve dudaklarda şişlik',
+      'Aşırı salya',
+      'Ağzını pençeleme',
+      'Dilde beyaz ya da mor lekeler',
+      'Nefes almada zorluk',
+    ],
+  },
+  {
+    id: 'zehirli-yem',
+    name: 'Zehirli yem / tarım ilacı',
+    aliases: [
+      'zehirli yem',
+      'domuz zehiri',
+      'zehirli et',
+      'böcek zehiri',
+      'tarım ilacı',
+      'tarim ilaci',
+      'zirai ilacı',
+      'organofosfat',
+      'karbamat',
+      'metomil',
+      'lannate',
+    ],
+    category: 'outdoor',
+    risk: { cat: 'high', dog: 'high', bird: 'high', rabbit: 'high' },
+    effect:
+      'Organofosfat ve karbamatlı ilaçlar sinir sistemini felç eder; sokağa bırakılan zehirli et ve yem dakikalar içinde öldürebilir. Belirti beklemeden veterinere git, yemi ya da ambalajı götür.',
+    symptoms: [
+      'Aşırı salya ve gözyaşı',
+      'Kas seğirmesi ve titreme',
+      'Kusma ve ishal',
+      'Nefes darlığı',
+      'Nöbet',
+    ],
+  },
+  {
+    id: 'metaldehit',
+    name: 'Salyangoz zehiri (metaldehit)',
+    aliases: [
+      'metaldehit',
+      'metaldehyde',
+      'salyangoz zehiri',
+      'salyangoz yemi',
+      'sümüklü böcek zehiri',
+      'sumuklu bocek',
+      'slug bait',
+      'snail bait',
+    ],
+    category: 'household',
+    risk: { cat: 'high', dog: 'high', bird: 'high', rabbit: 'high' },
+    effect:
+      'Bahçelere serpilen tatlı kokulu granüller titreme, yüksek ateş ve durmayan nöbetler yapar; panzehiri yoktur. Belirtiler bir saat içinde başlayabilir, beklemeden veterinere git.',
+    symptoms: [
+      'Kas titremesi',
+      'Aşırı salya',
+      'Sendeleme',
+      'Yüksek vücut ısısı',
+      'Durmayan nöbetler',
+    ],
+  },
+  {
+    id: 'yabani-mantar',
+    name: 'Yabani mantar',
+    aliases: [
+      'mantar',
+      'zehirli mantar',
+      'orman mantarı',
+      'köygöçüren',
+      'koygocuren',
+      'amanita',
+      'mushroom',
+      'death cap',
+    ],
+    category: 'outdoor',
+    risk: { cat: 'high', dog: 'high', bird: 'high', rabbit: 'high' },
+    effect:
+      'Zehirli türleri zararsızlardan ayırmak zordur; bazıları karaciğeri 6–24 saat sonra, belirti yokken bile iflas ettirir. Yediyse beklemeden veterinere git, mantardan bir parça götür.',
+    symptoms: [
+      'Kusma ve ishal',
+      'Salya',
+      'Sendeleme ve titreme',
+      'Gözde ve dişetinde sararma',
+      'Nöbet',
+    ],
+  },
+  {
+    id: 'meyve-cekirdegi',
+    name: 'Kiraz, kayısı ve şeftali çekirdeği',
+    aliases: [
+      'kiraz çekirdeği',
+      'kayısı çekirdeği',
+      'kayisi cekirdegi',
+      'şeftali çekirdeği',
+      'erik çekirdeği',
+      'vişne çekirdeği',
+      'amigdalin',
+      'siyanür',
+      'prunus',
+      'fruit pit',
+    ],
+    category: 'food',
+    risk: { cat: 'medium', dog: 'medium', bird: 'high', rabbit: 'high' },
+    effect:
+      'Çekirdeğin içi, sapı ve yaprağı çiğnenince siyanür açığa çıkarır; kuş ve tavşan için az miktarı bile tehlikelidir. Köpekte yutulan bütün çekirdek bağırsağı da tıkayabilir.',
+    symptoms: [
+      'Nefes darlığı',
+      'Parlak kırmızı dişeti',
+      'Büyümüş gözbebekleri',
+      'Kusma',
+      'Halsizlik ve bayılma',
+    ],
+  },
+  {
+    id: 'kursun-cinko',
+    name: 'Kurşun ve çinko (kafes, eski boya)',
+    aliases: [
+      'kurşun',
+      'kursun',
+      'çinko',
+      'cinko',
+      'galvaniz',
+      'galvanizli tel',
+      'eski boya',
+      'ağır metal',
+      'lead',
+      'zinc',
+    ],
+    category: 'household',
+    risk: { cat: 'medium', dog: 'medium', bird: 'high', rabbit: 'medium' },
+    effect:
+      'Kuşlar galvanizli kafes telini, zinciri, oyuncakları ve eski boya pullarını kemirerek zehirlenir; belirtiler sinsice başlar. Kafeste paslanmaz çelik kullan, belirti görürsen hemen veterinere git.',
+    symptoms: [
+      'Tüy kabartma ve uyuşukluk',
+      'Yem kusma',
+      'Yeşil ya da kanlı dışkı',
+      'Tünekte duramama',
+      'Nöbet',
+    ],
+  },
+];
