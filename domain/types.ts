@@ -70,6 +70,8 @@ export type Pet = {
   /** Digits only; the empty text reads as no number. */
   microchip?: string;
   petvetRegistered?: boolean;
+  /** The pet passport's number: capital letters and digits, at most twenty. */
+  passport?: string;
 };
 
 export type CareEvent = {
@@ -84,6 +86,57 @@ export type CareEvent = {
   mandatory?: true;
   ageWeeks?: number;
   notificationId?: string;
+  /**
+   * The report of a lost animal to PETVET: a registration step that says nothing of whether
+   * the animal is registered, so it neither sets nor follows the PETVET flag.
+   */
+  lossReport?: true;
+  /** What was given, from the sticker or the vet's note: the product's name. */
+  product?: string;
+  /** The batch or serial number on the sticker. */
+  batch?: string;
+  /** The clinic or vet who gave it. */
+  vet?: string;
+  note?: string;
+  /** The id of the sticker's photo among the owner's files. */
+  stickerId?: string;
+};
+
+/** What a document of the owner is, in the order the choice lists them. */
+export const DOCUMENT_KINDS = [
+  'vaccineCard',
+  'labResult',
+  'prescription',
+  'invoice',
+  'other',
+] as const;
+export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
+
+/** A file of the owner is a document of the list, or the photo of a step's vaccine sticker. */
+export const OWNER_FILE_KINDS = [...DOCUMENT_KINDS, 'sticker'] as const;
+export type OwnerFileKind = (typeof OWNER_FILE_KINDS)[number];
+
+/** The two kinds of bytes the app keeps: photos (always scaled down to JPEG) and PDF files. */
+export const OWNER_FILE_TYPES = ['image/jpeg', 'application/pdf'] as const;
+export type OwnerFileType = (typeof OWNER_FILE_TYPES)[number];
+
+/**
+ * The description of one file of the owner. The bytes are kept beside the state document,
+ * under a name made of the id and the type; the document holds only this.
+ */
+export type OwnerFile = {
+  id: string;
+  petId: string;
+  kind: OwnerFileKind;
+  title: string;
+  /** The day the owner gave it (the document's own day), not the day it was added. */
+  date: IsoDay;
+  type: OwnerFileType;
+  /** Bytes as kept. */
+  size: number;
+  /** Pixels, for photos. */
+  width?: number;
+  height?: number;
 };
 
 /** What Today tells once about an animal whose stage moved on with its age. */
@@ -179,6 +232,8 @@ export type AppState = {
    * storage, so that a second start applies none of them twice.
    */
   handledDoseActions?: string[];
+  /** The descriptions of the owner's files; documents written before files existed have none. */
+  files?: OwnerFile[];
   /** The owner's own vets; documents written before they existed have none. */
   vets?: Vet[];
 };
@@ -205,6 +260,8 @@ export type Vet = {
  */
 export type PetPatch = Partial<Omit<Pet, 'id'>>;
 export type CareEventPatch = Partial<Omit<CareEvent, 'id'>>;
+/** A file's bytes never change: only what describes them does. */
+export type OwnerFilePatch = Partial<Pick<OwnerFile, 'title' | 'kind' | 'date'>>;
 export type VetPatch = Partial<Omit<Vet, 'id'>>;
 
 export type Action =
@@ -240,6 +297,9 @@ export type Action =
   | { type: 'takeDoseActions'; actions: DoseAction[] }
   /** Of the handled action ids, only those still waiting in their storage are kept. */
   | { type: 'settleDoseActions'; waiting: string[] }
+  | { type: 'addFile'; file: OwnerFile }
+  | { type: 'updateFile'; id: string; patch: OwnerFilePatch }
+  | { type: 'removeFile'; id: string }
   | { type: 'reset' };
 
 export type Breed = {

@@ -70,6 +70,10 @@
         area(el) &&
         Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
     );
+    // Marks of an earlier state would name texts that are no longer over a drawing.
+    for (const el of document.querySelectorAll('[data-over-drawing]')) {
+      el.removeAttribute('data-over-drawing');
+    }
     let n = 0;
     // A text folded to nothing (a tab's label while another tab is chosen) draws no glyph.
     const sized = (r) => r.width > 0 && r.height > 0;

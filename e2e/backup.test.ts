@@ -30,7 +30,9 @@ async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Yedekten geri yükle' }).click(),
   ]);
-  expect(await chooser.element().getAttribute('accept')).toBe('application/json,.json');
+  expect(await chooser.element().getAttribute('accept')).toBe(
+    'application/json,.json,application/zip,.zip',
+  );
   await chooser
     .element()
     .setInputFiles({ name: file.name, mimeType: 'application/json', buffer: file.buffer });

@@ -315,7 +315,13 @@ describe('hostile text in every field', () => {
     });
     await paste(page, textbox(page, 'Son görüldüğü yer'), MARKUP);
     await paste(page, textbox(page, 'Ek not'), LONG_TEXT);
-    await page.getByText(MARKUP).first().waitFor();
+    // The poster draws the markup as the letters typed, and names itself by them.
+    await page.getByRole('img', { name: `Son görüldüğü yer: ${MARKUP}` }).waitFor();
+    await page
+      .getByRole('img')
+      .getByText('Son görüldüğü yer: <b>Kalın</b>', { exact: false })
+      .waitFor();
+    await expectNothingInjected(page, 'notice');
     await screenshot(page, 'bad-input-notice');
     expect(await readStored(page)).toBe(stored);
   });

@@ -40,7 +40,7 @@ describe('the pet profile', () => {
     await page.waitForURL('**/pet/zeytin');
     await button(page, 'Kayıp ilanı oluştur').click();
     await page.waitForURL(/\/lost-poster\?petId=zeytin$/);
-    await visible(page, '[role="heading"]').getByText('Zeytin', { exact: true }).waitFor();
+    await page.getByRole('img', { name: /^KAYIP KÖPEK: ZEYTİN / }).waitFor();
     await button(page, 'Geri').click();
     await page.waitForURL('**/pet/zeytin');
     await button(page, 'Zeytin adlı dostu sil').click();
@@ -119,8 +119,11 @@ describe('the lost-animal notice', () => {
     await page.getByRole('textbox', { name: 'Son görüldüğü yer' }).fill('Moda, Kadıköy');
     await page.getByRole('textbox', { name: 'İletişim telefonu' }).fill('0532 000 00 00');
     await page.getByRole('textbox', { name: 'Ek not' }).fill('Mavi tasmalı, ürkek.');
-    await visible(page, '*').getByText('0532 000 00 00', { exact: true }).waitFor();
-    await visible(page, '*').getByText('Son görüldüğü yer: Moda, Kadıköy').waitFor();
+    const poster = page.getByRole('img', { name: /^KAYIP KEDİ: MAVİ / });
+    const drawn = (text: string) => poster.getByText(text, { exact: true });
+    await drawn('0532 000 00 00').waitFor();
+    await drawn('Son görüldüğü yer: Moda, Kadıköy').waitFor();
+    await drawn('Mavi tasmalı, ürkek.').waitFor();
     expect(await share.getAttribute('aria-disabled')).not.toBe('true');
     await screenshot(page, 'lost-poster-filled');
   });

@@ -4,10 +4,18 @@ import { dialer } from '@/platform/dialer';
 import type { Dialer } from '@/platform/dialer/types';
 import { dialogs } from '@/platform/dialogs';
 import type { Dialogs } from '@/platform/dialogs/types';
+import { filePicker } from '@/platform/filePicker';
+import type { FilePicker } from '@/platform/filePicker/types';
 import { lifecycle } from '@/platform/lifecycle';
 import type { Lifecycle } from '@/platform/lifecycle/types';
 import { openExternal } from '@/platform/openExternal';
 import type { OpenExternal } from '@/platform/openExternal/types';
+import { pictureShare } from '@/platform/pictureShare';
+import type { PictureShare } from '@/platform/pictureShare/types';
+import { ownerFiles } from '@/platform/ownerFiles';
+import type { OwnerFileStore } from '@/platform/ownerFiles/types';
+import { printer } from '@/platform/print';
+import type { PagePrinter } from '@/platform/print/types';
 import { reminders } from '@/platform/reminders';
 import type { Reminders } from '@/platform/reminders/types';
 import { sessionDraft } from '@/platform/sessionDraft';
@@ -32,6 +40,14 @@ export type Services = {
   backupFiles: BackupFiles;
   dialogs: Dialogs;
   openExternal: OpenExternal;
+  /** Drawn pictures (the lost animal's poster) handed over as image files. */
+  pictures: PictureShare;
+  /** The owner's photos and documents, kept beside the state document. */
+  ownerFiles: OwnerFileStore;
+  /** The camera, the photos and the PDF files of the device. */
+  filePicker: FilePicker;
+  /** A page the app builds, as a PDF: the health record, a poster. */
+  printer: PagePrinter;
   /** Answers of a form in progress, kept for the session. */
   sessionDraft: SessionDraft;
   /** The phone's dialler, for the owner's vets. */
@@ -47,6 +63,10 @@ export const deviceServices: Services = {
   backupFiles,
   dialogs,
   openExternal,
+  pictures: pictureShare,
+  ownerFiles,
+  filePicker,
+  printer,
   sessionDraft,
   dialer,
 };

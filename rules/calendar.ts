@@ -109,3 +109,8 @@ export function greeting(t: Date): string {
   if (hour < 18) return 'İyi günler';
   return 'İyi akşamlar';
 }
+
+/** A day with its year, as on a document: "3 Mart 2025". */
+export function formatFullDate(t: Date): string {
+  return `${formatDayMonth(t)} ${t.getFullYear()}`;
+}

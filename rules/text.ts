@@ -47,6 +47,14 @@ export function nameInSentence(name: string): string {
   return RIGHT_TO_LEFT.test(name) ? `\u200e\u2068${name}\u2069` : name;
 }
 
+/** A text held to `limit` UTF-16 units, never cutting a character made of two in half. */
+export function clipText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 /**
  * A one-line text as it is stored: control characters dropped, trimmed, and at most `max`
  * characters (a pasted text may be longer than the field lets one type).

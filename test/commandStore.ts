@@ -4,13 +4,14 @@ import { createCommands } from '@/core/commands';
 import { createAppStore } from '@/core/persistence/appStore';
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
+import type { Services } from '@/platform/services';
 import { testServices } from '@/test/services';
 
-export function commandStore(state: Partial<AppState>) {
-  const services = testServices();
+export function commandStore(state: Partial<AppState>, overrides: Partial<Services> = {}) {
+  const services = testServices(overrides);
   const store = createAppStore(services);
   store.dispatch({ type: 'hydrate', state: { ...freshState(), onboarded: true, ...state } });
   const commands = createCommands(store, services);
   const app = () => store.getSnapshot().app;
-  return { store, commands, app };
+  return { store, commands, app, services };
 }

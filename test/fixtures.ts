@@ -1,5 +1,5 @@
-// Small records for tests: an adult cat, one care step, a vet and a course, changed per test.
-import type { CareEvent, Medication, Pet, Vet } from '@/domain/types';
+// Small records for tests: an adult cat, one care step, a vet, a course and a file, changed per test.
+import type { CareEvent, Medication, OwnerFile, Pet, Vet } from '@/domain/types';
 
 export function makePet(id: string, extra: Partial<Pet> = {}): Pet {
   return {
@@ -58,5 +58,18 @@ export function sampleCourse(id: string, petId: string, endless = false): Medica
           { from: '2025-05-15', times: ['08:00', '21:00'] },
         ],
     reminder: !endless,
+  };
+}
+
+export function makeFile(id: string, extra: Partial<OwnerFile> = {}): OwnerFile {
+  return {
+    id,
+    petId: 'mavi',
+    kind: 'labResult',
+    title: 'Kan tahlili',
+    date: '2025-04-02',
+    type: 'application/pdf',
+    size: 120_000,
+    ...extra,
   };
 }

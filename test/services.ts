@@ -2,15 +2,18 @@
 // storage), except the reminders, which are kept in memory. A test hands in the fakes it needs:
 //   testServices({ storage })          the storage of test/fakeStorage
 //   renderWithState(ui, state, { dialogs: fakeDialogs() })
+// The owner's files are kept in memory (test/memoryFiles); the picker picks nothing.
 import { backupFiles } from '@/platform/backupFiles';
 import { dialer } from '@/platform/dialer';
 import { dialogs } from '@/platform/dialogs';
 import { lifecycle } from '@/platform/lifecycle';
 import { openExternal } from '@/platform/openExternal';
+import type { PictureShare, PictureShared } from '@/platform/pictureShare/types';
 import type { Services } from '@/platform/services';
 import { storage } from '@/platform/storage';
 import { otherTabs } from '@/platform/tabs';
 import { fakeReminders } from '@/test/fakeReminders';
+import { memoryFiles } from '@/test/memoryFiles';
 
 export function testServices(overrides: Partial<Services> = {}): Services {
   return {
@@ -21,6 +24,10 @@ export function testServices(overrides: Partial<Services> = {}): Services {
     backupFiles,
     dialogs,
     openExternal,
+    pictures: fakePictures(),
+    ownerFiles: memoryFiles(),
+    filePicker: { pick: async () => ({ kind: 'cancelled' }) },
+    printer: { printPage: async () => true },
     dialer,
     sessionDraft: memoryDraft(),
     ...overrides,
@@ -44,4 +51,13 @@ export function memoryDraft(): Services['sessionDraft'] {
     write: (key, text) => void kept.set(key, text),
     clear: (key) => void kept.delete(key),
   };
+}
+
+/** Pictures handed over only in the test's record: what was drawn and under what name. */
+export function fakePictures() {
+  return {
+    sharePicture: jest.fn<Promise<PictureShared>, Parameters<PictureShare['sharePicture']>>(
+      async () => 'shared',
+    ),
+  } satisfies Services['pictures'];
 }

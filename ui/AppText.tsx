@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import type { PictureFace } from '@/domain/picture';
 import { colors, fonts } from '@/ui/theme';
 
 export const TEXT_VARIANTS = {
@@ -42,6 +43,26 @@ export const TEXT_VARIANTS = {
 } satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+/**
+ * The type of the lost animal's poster, in the units of its 1080 × 1350 picture: the size is
+ * the largest (a text is set smaller where the poster is full, down to `least` where given),
+ * line height and letter spacing are shares of the size.
+ */
+export const POSTER_TEXT = {
+  headline: { face: 'display', fontSize: 118, least: 64, lineHeight: 1.1, letterSpacing: 0.06 },
+  name: { face: 'display', fontSize: 104, least: 56, lineHeight: 1.05, letterSpacing: 0 },
+  kind: { face: 'strong', fontSize: 40, lineHeight: 1.3, letterSpacing: 0 },
+  details: { face: 'plain', fontSize: 38, lineHeight: 1.3, letterSpacing: 0 },
+  microchip: { face: 'strong', fontSize: 36, lineHeight: 1.3, letterSpacing: 0 },
+  place: { face: 'strong', fontSize: 40, lineHeight: 1.3, letterSpacing: 0 },
+  note: { face: 'plain', fontSize: 38, lineHeight: 1.3, letterSpacing: 0 },
+  call: { face: 'strong', fontSize: 30, lineHeight: 1.3, letterSpacing: 0.08 },
+  phone: { face: 'display', fontSize: 108, least: 54, lineHeight: 1.04, letterSpacing: 0 },
+} as const satisfies Record<
+  string,
+  { face: PictureFace; fontSize: number; least?: number; lineHeight: number; letterSpacing: number }
+>;
 
 /**
  * The text of the kit's inputs: face and size only, so that each platform sets the field's

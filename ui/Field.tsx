@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Input } from '@/ui/Input';
 import { Overline } from '@/ui/Overline';
@@ -12,6 +12,8 @@ export type FieldProps = {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Codes and numbers ("TR01…") are typed in capitals and never corrected. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   trailing?: ReactNode;
   last?: boolean;
 };
@@ -24,6 +26,7 @@ export function Field({
   placeholder,
   keyboardType,
   maxLength,
+  autoCapitalize,
   trailing,
   last = false,
 }: FieldProps) {
@@ -37,6 +40,8 @@ export function Field({
           placeholder={placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCapitalize === 'characters' ? false : undefined}
           aria-label={label}
           style={styles.input}
         />

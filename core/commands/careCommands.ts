@@ -1,7 +1,10 @@
 import type { CommandContext } from '@/core/commands/context';
 import type { Commands } from '@/core/commands/types';
+import { filesOf } from '@/core/state/files';
 import { buildSampleState } from '@/core/state/sample';
+import type { OwnerFile } from '@/domain/types';
 import { generateCareEvents } from '@/rules/care';
+import { isRegistrationStep } from '@/rules/lossReport';
 
 // The workflows that change the animals, their steps and the phone's reminders together,
 // so that no reminder outlives its step and no screen writes the sequence itself.
@@ -21,8 +24,15 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, remindStep, restores } = context;
-  const { reminders } = context.services;
+  const { dispatch, state, findEvent, cancelSoon, remindStep, restores, dropFileBytes } = context;
+  const { reminders, ownerFiles } = context.services;
+  /** The files a change of the state no longer names: their bytes follow the descriptions. */
+  const dropUnnamed = (before: readonly OwnerFile[]) => {
+    const kept = new Set(filesOf(state()).map((file) => file.id));
+    void dropFileBytes(before.filter((file) => !kept.has(file.id)));
+  };
+  /** Every file's bytes, also those a crash left without a description. */
+  const dropAllFiles = () => void ownerFiles.removeAll().catch(() => undefined);
   const pending = new Set<string>();
 
   return {
@@ -40,7 +50,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
         id: event.id,
         patch: done ? { done, notificationId: undefined } : { done },
       });
-      if (event.kind === 'registration') {
+      if (isRegistrationStep(event)) {
         dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
       }
     },
@@ -52,7 +62,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       const event = findEvent(eventId);
       if (!event) return;
       cancelSoon(event.notificationId);
+      const before = filesOf(state());
       dispatch({ type: 'removeEvent', id: event.id });
+      dropUnnamed(before);
     },
 
     async toggleReminder(eventId) {
@@ -82,7 +94,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
     setRegistered(petId, registered) {
       dispatch({ type: 'updatePet', id: petId, patch: { petvetRegistered: registered } });
       for (const event of state().events) {
-        if (event.petId !== petId || event.kind !== 'registration') continue;
+        if (event.petId !== petId || !isRegistrationStep(event)) continue;
         // A step marked done keeps no reminder, just as when it is ticked.
         if (registered) cancelSoon(event.notificationId);
         dispatch({
@@ -97,7 +109,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
       for (const event of state().events) {
         if (event.petId === petId) cancelSoon(event.notificationId);
       }
+      const before = filesOf(state());
       dispatch({ type: 'removePet', id: petId });
+      dropUnnamed(before);
     },
 
     async reconcileReminders() {
@@ -132,11 +146,13 @@ export function createCareCommands(context: CommandContext): CareCommands {
       // Also whatever a crash may have left scheduled without a step that names it.
       void reminders.cancelAllReminders();
       dispatch({ type: 'reset' });
+      dropAllFiles();
     },
     loadSamples(now) {
       // The samples come in place of whatever there is: no reminder of a step of before stays.
       for (const event of state().events) cancelSoon(event.notificationId);
       dispatch({ type: 'replace', state: buildSampleState(now) });
+      dropAllFiles();
     },
   };
 }

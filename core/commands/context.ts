@@ -1,10 +1,14 @@
 import type { AppStoreApi } from '@/core/persistence/appStore';
 import { petById } from '@/core/state/selectors';
-import type { Action, AppState, CareEvent } from '@/domain/types';
+import type { Action, AppState, CareEvent, OwnerFile } from '@/domain/types';
 import type { Services } from '@/platform/services';
+import { storedName } from '@/rules/ownerFiles';
 
-/** What the commands ask of the device: the storage (for a restore's side copy) and reminders. */
-export type CommandServices = Pick<Services, 'storage' | 'reminders'>;
+/**
+ * What the commands ask of the device: the storage (for a restore's side copy), reminders
+ * and the owner's files.
+ */
+export type CommandServices = Pick<Services, 'storage' | 'reminders' | 'ownerFiles'>;
 
 /** What every command works with: the store, the device, and the count of restores. */
 export type CommandContext = {
@@ -18,6 +22,8 @@ export type CommandContext = {
   services: CommandServices;
   /** Cancels without waiting: the state changes at once, the service follows. */
   cancelSoon(identifier: string | undefined): void;
+  /** Removes the bytes of files no description names any more; never fails. */
+  dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void>;
   /** The step's reminder set on the device: its identifier, or none for any failure. */
   scheduleFor(event: CareEvent): Promise<string | undefined>;
   /** Counts restores: a reminder request that outlives one keeps nothing it set. */
@@ -32,7 +38,7 @@ export type CommandContext = {
 };
 
 export function commandContext(store: AppStoreApi, services: CommandServices): CommandContext {
-  const { reminders } = services;
+  const { reminders, ownerFiles } = services;
   const state = () => store.getSnapshot().app;
   const findEvent = (id: string) => state().events.find((event) => event.id === id);
   const restores = { count: 0 };
@@ -52,6 +58,14 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
     services,
     cancelSoon(identifier) {
       if (identifier) void reminders.cancelCareReminder(identifier);
+    },
+    async dropFileBytes(files) {
+      if (files.length === 0) return;
+      try {
+        await ownerFiles.remove(files.map(storedName));
+      } catch {
+        // Named by no description now: nothing shows or backs them up.
+      }
     },
     scheduleFor,
     restores,

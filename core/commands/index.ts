@@ -1,6 +1,8 @@
 import { createCareCommands } from '@/core/commands/careCommands';
 import { commandContext, type CommandServices } from '@/core/commands/context';
+import { createFileCommands } from '@/core/commands/fileCommands';
 import { createDoseKeeper } from '@/core/commands/doseReminders';
+import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createNoticeCommands } from '@/core/commands/noticeCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
@@ -13,6 +15,8 @@ import type { AppStoreApi } from '@/core/persistence/appStore';
 export type { CommandServices } from '@/core/commands/context';
 export type {
   Commands,
+  FileOutcome,
+  NewFile,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
@@ -25,21 +29,24 @@ export type {
 export function createCommands(store: AppStoreApi, services: CommandServices): Commands {
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
+  const care = createCareCommands(context);
   const notices = createNoticeCommands(context);
   // A restore cancels every reminder of the device: the doses' are set again after it.
   const { restoreBackup } = createRestoreCommand(context, () => void doses.sync());
   return {
-    ...createCareCommands(context),
+    ...care,
+    ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
     ...createVetCommands(context),
     ...createMedicationCommands(context, doses),
     ...notices,
-    async restoreBackup(backup) {
-      const outcome = await restoreBackup(backup);
+    async restoreBackup(backup, files) {
+      const outcome = await restoreBackup(backup, files);
       // A backup of long ago holds the stages of then.
       if (outcome.kind === 'restored') notices.followAge(new Date());
       return outcome;
     },
+    ...createFileCommands(context),
   };
 }

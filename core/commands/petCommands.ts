@@ -8,6 +8,7 @@ import { deriveStage, neuteringPatch } from '@/rules/lifeStage';
 import { identityPatch, youngStepMoves, type IdentityChange } from '@/rules/petCorrections';
 import { mealTimesFor } from '@/rules/petDefaults';
 import { reminderDate } from '@/rules/reminderDate';
+import { passportText } from '@/rules/recordLimits';
 import { onlyDigits } from '@/rules/text';
 
 /** A microchip number has fifteen digits. */
@@ -18,6 +19,7 @@ export type PetCommands = Pick<
   | 'renamePet'
   | 'setNeutered'
   | 'setMicrochip'
+  | 'setPassport'
   | 'logWeight'
   | 'editWeight'
   | 'removeWeight'
@@ -67,6 +69,9 @@ export function createPetCommands(context: CommandContext): PetCommands {
       // The limit counts digits, not characters: a number pasted with spaces or a country
       // prefix ("TR 900 000 …") keeps all of its fifteen digits.
       update(petId, { microchip: onlyDigits(typed).slice(0, MICROCHIP_DIGITS) });
+    },
+    setPassport(petId, typed) {
+      update(petId, { passport: passportText(typed) });
     },
     logWeight(petId, kg, now, date = toIsoDay(now)) {
       // A weighing of tomorrow is a slip: no scale has read it yet.

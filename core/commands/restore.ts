@@ -3,7 +3,10 @@ import type { Commands, RemindersRestored } from '@/core/commands/types';
 import { BEFORE_RESTORE_KEY } from '@/core/persistence/backup';
 import { serializeState } from '@/core/persistence/serialize';
 import { isSoundState } from '@/core/state/fields';
+import { filesOf } from '@/core/state/files';
 import type { AppState } from '@/domain/types';
+import type { FileSaved } from '@/platform/ownerFiles/types';
+import { storedName } from '@/rules/ownerFiles';
 import { reminderDate } from '@/rules/reminderDate';
 
 /** The backup's steps without reminder identifiers: none of them stands for a reminder here. */
@@ -23,8 +26,55 @@ export function createRestoreCommand(
   afterCancelling: () => void = () => undefined,
 ): Pick<Commands, 'restoreBackup'> {
   const { dispatch, state, remindStep, restores } = context;
-  const { storage, reminders } = context.services;
+  const { storage, reminders, ownerFiles } = context.services;
   let restoring = false;
+
+  /**
+   * Keeps the backup's files beside the state's own. On a failure the files this restore
+   * added are removed again, so that nothing has changed; a file already there under the same
+   * name is the same file (a file's bytes never change) and stays.
+   */
+  async function keepFiles(
+    files: ReadonlyMap<string, Uint8Array>,
+  ): Promise<{ ok: true } | { ok: false; saved: Exclude<FileSaved, 'saved'> }> {
+    if (files.size === 0) return { ok: true };
+    let there: Set<string>;
+    try {
+      there = new Set(await ownerFiles.names());
+    } catch {
+      return { ok: false, saved: 'failed' };
+    }
+    const added: string[] = [];
+    for (const [name, bytes] of files) {
+      if (there.has(name)) continue;
+      let saved: FileSaved;
+      try {
+        saved = await ownerFiles.save(name, bytes);
+      } catch {
+        saved = 'failed';
+      }
+      if (saved !== 'saved') {
+        await ownerFiles.remove(added).catch(() => undefined);
+        return { ok: false, saved };
+      }
+      added.push(name);
+    }
+    return { ok: true };
+  }
+
+  /**
+   * After the replace: the bytes that neither the restored state nor the one kept beside it
+   * names are removed (the kept state's stay while it may be brought back).
+   */
+  async function dropUnnamed(restored: AppState, kept: AppState): Promise<void> {
+    const named = new Set([...filesOf(restored), ...filesOf(kept)].map(storedName));
+    try {
+      const stale = (await ownerFiles.names()).filter((name) => !named.has(name));
+      if (stale.length > 0) await ownerFiles.remove(stale);
+    } catch {
+      // Left over, named by nothing: it is neither shown nor backed up.
+    }
+  }
 
   /** Sets the state of now beside the document; the state it kept, unless a write failed. */
   async function keepBefore(): Promise<AppState | undefined> {
@@ -64,14 +114,20 @@ export function createRestoreCommand(
   }
 
   return {
-    async restoreBackup(backup) {
+    async restoreBackup(backup, files = new Map()) {
       if (restoring) return { kind: 'busy' };
       const restored = withoutReminders(backup);
       if (!isSoundState(restored)) return { kind: 'refused' };
       restoring = true;
       try {
+        // The files first: a state is never put in place before the files it names.
+        const filesKept = await keepFiles(files);
+        if (!filesKept.ok) return { kind: 'filesNotKept', full: filesKept.saved === 'full' };
         const kept = await keepBefore();
-        if (!kept) return { kind: 'notKept' };
+        if (!kept) {
+          await dropUnnamed(state(), state());
+          return { kind: 'notKept' };
+        }
         // From here to the replace nothing waits: the side copy is exactly the state replaced.
         const cancelled = Promise.all([
           ...kept.events.map((event) => reminders.cancelCareReminder(event.notificationId)),
@@ -79,6 +135,7 @@ export function createRestoreCommand(
         ]).catch(() => undefined);
         restores.count += 1;
         dispatch({ type: 'replace', state: restored });
+        void dropUnnamed(restored, kept);
         const generation = restores.count;
         return {
           kind: 'restored',

@@ -4,6 +4,8 @@ import type {
   DoseRef,
   IsoDay,
   LifeStage,
+  OwnerFile,
+  OwnerFilePatch,
   Pet,
   Sex,
   WeightEntry,
@@ -22,14 +24,31 @@ export type RemindersRestored = { set: number; wanted: number };
 
 /**
  * How a restore ended: restored (its reminders follow); notKept (the state of before
- * could not be set aside, so nothing was replaced); refused (no state the app can
- * take); busy (another restore is under way).
+ * could not be set aside, so nothing was replaced); filesNotKept; refused (no state the
+ * app can take); busy (another restore is under way).
  */
 export type RestoreOutcome =
   | { kind: 'restored'; reminders: Promise<RemindersRestored> }
   | { kind: 'notKept' }
+  /** The backup's files could not all be kept (no room, when `full`): nothing changed. */
+  | { kind: 'filesNotKept'; full: boolean }
   | { kind: 'refused' }
   | { kind: 'busy' };
+
+/**
+ * How adding a file ended: kept and described; over the size limit; no room left on the
+ * device; any other failure of the device; the animal was removed meanwhile. In every case
+ * but the first nothing is kept.
+ */
+export type FileOutcome =
+  | { kind: 'saved'; file: OwnerFile }
+  | { kind: 'tooBig' }
+  | { kind: 'full' }
+  | { kind: 'failed' }
+  | { kind: 'gone' };
+
+/** What the owner gives a new file: the rest (id, size) the command makes. */
+export type NewFile = Omit<OwnerFile, 'id' | 'size'>;
 
 /** How saving a vet's form ended: kept; refused (what is missing, or the list is full); gone (removed meanwhile). */
 export type VetSaved =
@@ -101,6 +120,13 @@ export type Commands = MedicationCommands &
     setRegistered(petId: string, registered: boolean): void;
     /** Removes the animal with its steps; their reminders are cancelled first. */
     removePet(petId: string): void;
+    /**
+     * Puts "PETVET kayıp bildirimi" into the animal's plan six days ahead, with a reminder
+     * when the permission is given; "exists" while one is still open.
+     */
+    planLossReport(petId: string, now: Date): Promise<ReminderOutcome | 'exists'>;
+    /** The animal is found: its loss report goes from the plan if it is still open. */
+    markFound(petId: string): void;
     /** A step of the owner's own, added as given (the form makes its id and its day). */
     addStep(step: CareEvent): void;
 
@@ -110,6 +136,8 @@ export type Commands = MedicationCommands &
     setNeutered(petId: string, neutered: boolean): void;
     /** The microchip number as typed: its digits only, at most fifteen. */
     setMicrochip(petId: string, typed: string): void;
+    /** The passport number as typed: its letters in capitals and its digits, at most twenty. */
+    setPassport(petId: string, typed: string): void;
     /**
      * A weighing of `date` (the day of `now` when none is given), no later than that day; it
      * replaces an earlier one of the same day. Whether it was taken.
@@ -151,7 +179,19 @@ export type Commands = MedicationCommands &
      * (which mean nothing here) cleared, and the open steps still ahead that had a
      * reminder get one anew, after one permission request.
      */
-    restoreBackup(backup: AppState): Promise<RestoreOutcome>;
+    restoreBackup(
+      backup: AppState,
+      files?: ReadonlyMap<string, Uint8Array>,
+    ): Promise<RestoreOutcome>;
+
+    /** Keeps the bytes, then describes them; a title of spaces becomes "Belge". */
+    addFile(description: NewFile, bytes: Uint8Array): Promise<FileOutcome>;
+    /** A new title, trimmed; an empty one keeps the old. */
+    renameFile(fileId: string, title: string): void;
+    /** A document's kind or day. */
+    describeFile(fileId: string, patch: OwnerFilePatch): void;
+    /** The description goes at once, the bytes after it. */
+    removeFile(fileId: string): void;
   };
 
 export type MedicationCommands = {

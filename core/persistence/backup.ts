@@ -24,8 +24,9 @@ export type Backup = { state: AppState; exportedAt: Date };
 
 export type ReadBackup = { ok: true; backup: Backup } | { ok: false; reason: BackupRefusal };
 
-export function backupFileName(now: Date): string {
-  return `lorima-yedek-${toIsoDay(now)}.json`;
+/** "lorima-yedek-2025-05-20.json", or ".zip" for a backup that carries the owner's files. */
+export function backupFileName(now: Date, archive = false): string {
+  return `lorima-yedek-${toIsoDay(now)}.${archive ? 'zip' : 'json'}`;
 }
 
 /** The file's text: the wrapper's members first, the document last, as the store writes it. */

@@ -111,6 +111,7 @@ async function setAside(storage: KeyValueStorage, text: string): Promise<boolean
 export function joinPending(stored: AppState, pending: AppState): AppState {
   const petIds = new Set(stored.pets.map((pet) => pet.id));
   const eventIds = new Set(stored.events.map((event) => event.id));
+  const joined = joinRecords(stored, pending);
   return {
     ...stored,
     onboarded: stored.onboarded || pending.onboarded,
@@ -120,7 +121,17 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     checklist: { ...stored.checklist, ...pending.checklist },
     training: { ...stored.training, ...pending.training },
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,
+    ...joined,
     ...joinedVets(stored, pending),
+  };
+}
+
+/** The owner's files of both, joined by id as the animals are; absent where neither has any. */
+function joinRecords(stored: AppState, pending: AppState): Pick<AppState, 'files'> {
+  if (!stored.files && !pending.files) return {};
+  const ids = new Set((stored.files ?? []).map((file) => file.id));
+  return {
+    files: [...(stored.files ?? []), ...(pending.files ?? []).filter((file) => !ids.has(file.id))],
   };
 }
 

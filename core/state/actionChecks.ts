@@ -9,6 +9,7 @@ import {
   isSoundState,
   isSoundWeight,
 } from '@/core/state/fields';
+import { isSoundFile } from '@/core/state/fileFields';
 import { isSoundVet } from '@/core/state/vetFields';
 import type { Action, AppState, DoseAction, DoseRef, StageMove } from '@/domain/types';
 import { doseLogKey } from '@/rules/doses';
@@ -37,6 +38,8 @@ export function stageMoveApplies(state: AppState, move: StageMove): boolean {
   const pet = state.pets.find((p) => p.id === move.petId);
   return pet !== undefined && pet.stage === move.from && pet.stageChosen !== true;
 }
+
+const FILE_PATCH_KEYS = new Set(['title', 'kind', 'date']);
 
 const isDose = (v: DoseRef | undefined): boolean =>
   typeof v === 'object' &&
@@ -117,6 +120,23 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return state.sampleOffer === 'open';
     case 'setTraining':
       return isText(action.key) && isCount(action.days, 0, 1000);
+    case 'addFile': {
+      const { file } = action;
+      return (
+        isSoundFile(file) &&
+        state.pets.some((pet) => pet.id === file.petId) &&
+        !(state.files ?? []).some((f) => f.id === file.id)
+      );
+    }
+    case 'updateFile': {
+      if (!isText(action.id) || !isPatch(action.patch)) return false;
+      // Only what describes the bytes may change: never their id, animal, type or size.
+      if (Object.keys(action.patch).some((key) => !FILE_PATCH_KEYS.has(key))) return false;
+      const file = state.files?.find((f) => f.id === action.id);
+      return file === undefined || isSoundFile(applyPatch(file, action.patch));
+    }
+    case 'removeFile':
+      return isText(action.id);
     case 'addVet': {
       const vets = state.vets ?? [];
       return (

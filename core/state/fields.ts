@@ -35,6 +35,9 @@ import {
   type Species,
   type WeightEntry,
 } from '@/domain/types';
+import { salvageFiles } from '@/core/state/fileFields';
+import { isFileId } from '@/rules/ownerFiles';
+import { STEP_DETAIL_LIMITS } from '@/rules/recordLimits';
 import { salvageVets } from '@/core/state/vetFields';
 import { defaultFood, defaultMealCount, mealTimesFor } from '@/rules/petDefaults';
 import { SPECIES_COLOR } from '@/tokens/colors';
@@ -49,6 +52,7 @@ import { SPECIES_COLOR } from '@/tokens/colors';
 
 export { isClockTime, isRealDay } from '@/core/state/formats';
 
+const boundedText = (limit: number) => (v: Json) => isString(v) && v.length <= limit;
 const isColour = (v: Json): v is string => isString(v) && /^#[0-9A-Fa-f]{6}$/.test(v);
 
 function salvageWeights(raw: Json, notes: Notes): WeightEntry[] {
@@ -114,6 +118,7 @@ const PET_FIELDS: FieldRules<Pet> = {
     isColour(raw) ? raw : repaired(notes, SPECIES_COLOR[speciesOf(pet)]),
   microchip: optional((v) => isString(v) && /^\d{0,15}$/.test(v)),
   petvetRegistered: optional(isBoolean),
+  passport: optional((v) => isString(v) && /^[A-Z0-9]{0,20}$/.test(v)),
 };
 
 const EVENT_FIELDS: FieldRules<CareEvent> = {
@@ -127,6 +132,12 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
   mandatory: optional((v) => v === true),
   ageWeeks: optional((v) => isNumber(v) && Number.isInteger(v) && v >= 0),
   notificationId: optional((v) => isString(v) && v !== ''),
+  lossReport: optional((v) => v === true),
+  product: optional(boundedText(STEP_DETAIL_LIMITS.product)),
+  batch: optional(boundedText(STEP_DETAIL_LIMITS.batch)),
+  vet: optional(boundedText(STEP_DETAIL_LIMITS.vet)),
+  note: optional(boundedText(STEP_DETAIL_LIMITS.note)),
+  stickerId: optional(isFileId),
 };
 
 /** At most four meals a day: a longer list keeps its first four flags. */
@@ -195,6 +206,11 @@ export function readDocument(value: Json): ReadDocument {
     ),
   };
   const optional: Obj = {
+    // Documents written before the owner's files existed have none, and stay so. The files of
+    // an animal left out go with it, as its steps do.
+    ...(has(value, 'files')
+      ? { files: salvageFiles(value.files, notes).filter((file) => !droppedPets.has(file.petId)) }
+      : {}),
     ...readMedicationMembers(value, notes, droppedPets),
     ...readNoticeMembers(value, notes, petIds),
     // Documents written before the owner's vets existed have none, and stay so.

@@ -1,4 +1,5 @@
 import { isSoundAction, stageMoveApplies } from '@/core/state/actionChecks';
+import { withFile, withFilePatch, withoutFiles } from '@/core/state/files';
 import { withEntry, type SpareCopy } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
@@ -88,17 +89,21 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
       const pets = state.pets.filter((pet) => pet.id !== action.id);
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
-      const next = withNotices(
-        withoutPetCourses(
-          {
-            ...state,
-            pets,
-            activePetId,
-            events: state.events.filter((event) => event.petId !== action.id),
-          },
-          action.id,
+      // Its files go with it: the bytes are removed by the command that removes the animal.
+      const next = withoutFiles(
+        withNotices(
+          withoutPetCourses(
+            {
+              ...state,
+              pets,
+              activePetId,
+              events: state.events.filter((event) => event.petId !== action.id),
+            },
+            action.id,
+          ),
+          (state.stageNotices ?? []).filter((notice) => notice.petId !== action.id),
         ),
-        (state.stageNotices ?? []).filter((notice) => notice.petId !== action.id),
+        (file) => file.petId === action.id,
       );
       // Once the samples are gone there is nothing left to offer.
       return next.sampleOffer === 'open' && !pets.some(isSamplePet)
@@ -182,8 +187,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
         ),
       };
 
-    case 'removeEvent':
-      return { ...state, events: state.events.filter((event) => event.id !== action.id) };
+    case 'removeEvent': {
+      const sticker = state.events.find((event) => event.id === action.id)?.stickerId;
+      return withoutFiles(
+        { ...state, events: state.events.filter((event) => event.id !== action.id) },
+        (file) => file.id === sticker,
+      );
+    }
 
     case 'toggleChecklist':
       return {
@@ -206,6 +216,17 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };
 
+    case 'addFile':
+      return withFile(state, action.file);
+
+    // A state without files keeps none: an edit of a file it lacks changes nothing.
+    case 'updateFile':
+      return withFilePatch(state, action.id, action.patch);
+
+    case 'removeFile': {
+      const next = withoutFiles(state, (file) => file.id === action.id);
+      return next === state ? { ...state } : next;
+    }
     case 'addVet':
       return { ...state, vets: withVet(state.vets ?? [], action.vet) };
 

@@ -5,6 +5,7 @@ import type {
   CareEvent,
   IsoDay,
   Medication,
+  OwnerFile,
   Pet,
   Species,
   StageNotice,
@@ -13,8 +14,10 @@ import type {
 } from '@/domain/types';
 import { nextCareEvent, petEvents } from '@/rules/care';
 import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
+import { openLossReport } from '@/rules/lossReport';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
+import { newestFirst } from '@/rules/ownerFiles';
 import { vetsInOrder } from '@/rules/vets';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
@@ -163,6 +166,12 @@ export const selectNextStep =
   (state) =>
     petId ? nextCareEvent(state.events, petId) : undefined;
 
+/** The animal's loss report still to be made, or none. */
+export const selectOpenLossReport =
+  (petId: string | undefined): Selector<CareEvent | undefined> =>
+  (state) =>
+    petId ? openLossReport(state.events, petId) : undefined;
+
 /** One animal's care steps in list order. Use with sameItems. */
 export const selectPetSteps =
   (petId: string): Selector<CareEvent[]> =>
@@ -174,6 +183,18 @@ export const selectPetsOfBreed =
   (breedId: string | undefined): Selector<Pet[]> =>
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
+
+/** One animal's documents (not its sticker photos), newest first. Use with sameItems. */
+export const selectPetDocuments =
+  (petId: string): Selector<OwnerFile[]> =>
+  (state) =>
+    newestFirst((state.files ?? []).filter((f) => f.petId === petId && f.kind !== 'sticker'));
+
+/** A file's description by id, or none. */
+export const selectFile =
+  (fileId: string | undefined): Selector<OwnerFile | undefined> =>
+  (state) =>
+    fileId === undefined ? undefined : state.files?.find((file) => file.id === fileId);
 
 const NO_VETS: readonly Vet[] = Object.freeze([]);
 

@@ -26,13 +26,13 @@ jest.mock('expo-file-system', () => {
     get size() {
       return mockFiles.get(this.uri)?.size ?? 0;
     }
-    async text() {
+    async bytes() {
       const file = mockFiles.get(this.uri);
       if (!file || file.readFails) throw new Error('no access');
-      return file.text as string;
+      return new TextEncoder().encode(file.text as string);
     }
-    write(text: string) {
-      mockWritten.push({ uri: this.uri, text });
+    write(text: string | Uint8Array) {
+      mockWritten.push({ uri: this.uri, text: text as string });
     }
     override delete() {
       mockFiles.delete(this.uri);
@@ -67,6 +67,14 @@ describe('handing a backup over on the phone', () => {
     );
   });
 
+  it('shares an archive as a ZIP file', async () => {
+    await backupFiles.saveBackupFile('lorima-yedek-2025-05-20.zip', new Uint8Array([0x50, 0x4b]));
+    expect(sharing.shareAsync).toHaveBeenCalledWith(
+      'cache/yedek/lorima-yedek-2025-05-20.zip',
+      expect.objectContaining({ mimeType: 'application/zip' }),
+    );
+  });
+
   it.each([
     ['no share sheet', () => sharing.isAvailableAsync.mockResolvedValue(false)],
     ['a share sheet that fails', () => sharing.shareAsync.mockRejectedValue(new Error('x'))],
@@ -83,12 +91,12 @@ describe('reading a picked file on the phone', () => {
       assets: [{ uri, name: 'a.json', size, lastModified: 0 }],
     });
 
-  it('gives the text of the copy and removes the copy', async () => {
+  it('gives the bytes of the copy and removes the copy', async () => {
     mockFiles.set('cache/a.json', { text: '{"app":"lorima"}', size: 16 });
     chosen('cache/a.json', 16);
     await expect(backupFiles.pickBackupFile(LIMIT)).resolves.toEqual({
       kind: 'picked',
-      text: '{"app":"lorima"}',
+      bytes: new TextEncoder().encode('{"app":"lorima"}'),
     });
     expect(mockFiles.has('cache/a.json')).toBe(false);
   });

@@ -1,15 +1,20 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { BackupFiles, PickedFile } from '@/platform/backupFiles/types';
+import { backupMimeType, type BackupFiles } from '@/platform/backupFiles/types';
+import { pickDocumentBytes } from '@/platform/documentPick';
 
 // Backup files on the phone: written to the app's cache and handed to the share
 // sheet; read from the copy that the system's document picker puts in the cache.
 
-const JSON_TYPE = 'application/json';
-// File managers and mail apps label a .json file in several ways.
-const PICK_TYPES = [JSON_TYPE, 'text/plain', 'application/octet-stream'];
+// File managers and mail apps label a .json or a .zip file in several ways.
+const PICK_TYPES = [
+  'application/json',
+  'text/plain',
+  'application/zip',
+  'application/x-zip-compressed',
+  'application/octet-stream',
+];
 
 /** Only the newest backup stays in the cache. */
 const outbox = () => new Directory(Paths.cache, 'yedek');
@@ -22,39 +27,11 @@ function removeQuietly(item: File | Directory): void {
   }
 }
 
-async function pickAndRead(maxBytes: number): Promise<PickedFile> {
-  let result: DocumentPicker.DocumentPickerResult;
-  try {
-    result = await DocumentPicker.getDocumentAsync({
-      type: PICK_TYPES,
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return { kind: 'cancelled' };
-  let copy: File | undefined;
-  try {
-    copy = new File(asset.uri);
-    const size = asset.size ?? copy.size;
-    // Refused before it is read into memory.
-    if (size > maxBytes) return { kind: 'tooBig' };
-    return { kind: 'picked', text: await copy.text() };
-  } catch {
-    return { kind: 'unreadable' };
-  } finally {
-    // The picker's copy is not needed once it is read.
-    if (copy) removeQuietly(copy);
-  }
-}
-
 /** The picker takes one request at a time: a second tap while it opens asks for nothing. */
 let picking = false;
 
 export const backupFiles = {
-  async saveBackupFile(fileName, text) {
+  async saveBackupFile(fileName, content) {
     try {
       if (!(await Sharing.isAvailableAsync())) return false;
       const folder = outbox();
@@ -62,10 +39,11 @@ export const backupFiles = {
       folder.create({ intermediates: true });
       const file = new File(folder, fileName);
       file.create({ overwrite: true });
-      file.write(text);
+      file.write(content);
+      const archive = fileName.endsWith('.zip');
       await Sharing.shareAsync(file.uri, {
-        mimeType: JSON_TYPE,
-        UTI: 'public.json',
+        mimeType: backupMimeType(fileName),
+        UTI: archive ? 'public.zip-archive' : 'public.json',
         dialogTitle: 'Yedeği kaydet',
       });
       return true;
@@ -78,7 +56,7 @@ export const backupFiles = {
     if (picking) return { kind: 'cancelled' };
     picking = true;
     try {
-      return await pickAndRead(maxBytes);
+      return await pickDocumentBytes(PICK_TYPES, maxBytes);
     } finally {
       picking = false;
     }

@@ -1,24 +1,17 @@
-import type { BackupFiles, PickedFile } from '@/platform/backupFiles/types';
+import { backupMimeType, type BackupFiles } from '@/platform/backupFiles/types';
+import { downloadFile } from '@/platform/browser/download';
+import { pickDocumentBytes } from '@/platform/documentPick/index.web';
 
-// Backup files in the browser: a download through a link to the text, and a
+// Backup files in the browser: a download through a link to the bytes, and a
 // hidden file input for choosing one.
 
-/** The choice under way; a new one ends it as closed without a choice. */
-let choosing: ((picked: PickedFile) => void) | undefined;
-
 export const backupFiles = {
-  async saveBackupFile(fileName, text) {
+  async saveBackupFile(fileName, content) {
     try {
-      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The download reads the text after the click returns.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      downloadFile(
+        new Blob([content as string | Uint8Array<ArrayBuffer>], { type: backupMimeType(fileName) }),
+        fileName,
+      );
       return true;
     } catch {
       return false;
@@ -26,47 +19,6 @@ export const backupFiles = {
   },
 
   pickBackupFile(maxBytes) {
-    // A browser without the input's cancel event never says the dialog was closed.
-    choosing?.({ kind: 'cancelled' });
-    return new Promise<PickedFile>((resolve) => {
-      let input: HTMLInputElement;
-      try {
-        input = document.createElement('input');
-      } catch {
-        resolve({ kind: 'unreadable' });
-        return;
-      }
-      let done = false;
-      const settle = (picked: PickedFile) => {
-        if (done) return;
-        done = true;
-        if (choosing === settle) choosing = undefined;
-        input.remove();
-        resolve(picked);
-      };
-      choosing = settle;
-      input.type = 'file';
-      input.accept = 'application/json,.json';
-      input.style.display = 'none';
-      input.tabIndex = -1;
-      input.setAttribute('aria-hidden', 'true');
-      input.addEventListener('cancel', () => settle({ kind: 'cancelled' }));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return settle({ kind: 'cancelled' });
-        // Refused before a byte of it is read.
-        if (file.size > maxBytes) return settle({ kind: 'tooBig' });
-        file.text().then(
-          (text) => settle({ kind: 'picked', text }),
-          () => settle({ kind: 'unreadable' }),
-        );
-      });
-      try {
-        document.body.appendChild(input);
-        input.click();
-      } catch {
-        settle({ kind: 'unreadable' });
-      }
-    });
+    return pickDocumentBytes(['application/json', '.json', 'application/zip', '.zip'], maxBytes);
   },
 } satisfies BackupFiles;

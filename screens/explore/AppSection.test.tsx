@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { strToU8, zipSync } from 'fflate';
 
 import { backupText, readBackup } from '@/core/persistence/backup';
+import { readBackupFile } from '@/core/persistence/backupArchive';
 import { buildSampleState } from '@/core/state/sample';
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import { AppSection } from '@/screens/explore/AppSection';
 import type { PickedFile } from '@/platform/backupFiles/types';
 import { fakeReminders } from '@/test/fakeReminders';
+import { memoryFiles } from '@/test/memoryFiles';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { mockRouter, resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
@@ -15,7 +18,7 @@ import { fakeDialogs } from '@/test/services';
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 const dialogs = fakeDialogs();
 const { confirmAction, notify } = dialogs;
-const saveBackupFile = jest.fn<Promise<boolean>, [string, string]>();
+const saveBackupFile = jest.fn<Promise<boolean>, [string, string | Uint8Array]>();
 const pickBackupFile = jest.fn<Promise<PickedFile>, [number]>();
 const services = { dialogs, backupFiles: { saveBackupFile, pickBackupFile } };
 
@@ -23,7 +26,7 @@ const NOW = new Date(2025, 4, 20, 9, 30);
 const sample = () => buildSampleState(NOW);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pick = (picked: PickedFile) => jest.mocked(pickBackupFile).mockResolvedValue(picked);
-const picked = (text: string): PickedFile => ({ kind: 'picked', text });
+const picked = (text: string): PickedFile => ({ kind: 'picked', bytes: strToU8(text) });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -46,11 +49,39 @@ describe('exporting', () => {
     expect(saveBackupFile).toHaveBeenCalledTimes(1);
     const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
     expect(name).toBe('lorima-yedek-2025-05-20.json');
-    const read = readBackup(text);
+    const read = readBackup(text as string);
     expect(read.ok && read.backup.state).toEqual(getState());
     expect(notify).toHaveBeenCalledWith(
       'Yedek hazır',
       '2 dost, 14 bakım adımı lorima-yedek-2025-05-20.json dosyasında.',
+    );
+  });
+
+  it("with the owner's files, hands over a ZIP archive that carries them", async () => {
+    jest.mocked(saveBackupFile).mockResolvedValue(true);
+    const ownerFiles = memoryFiles();
+    const jpeg = strToU8('jpeg bytes');
+    await ownerFiles.save('file-a.jpg', jpeg);
+    const file = {
+      id: 'file-a',
+      petId: 'mavi',
+      kind: 'vaccineCard',
+      title: 'Karne',
+      date: '2025-05-01',
+      type: 'image/jpeg',
+      size: jpeg.length,
+    } as const;
+    const state = { ...sample(), files: [file] };
+    await renderWithState(<AppSection />, state, { ...services, ownerFiles });
+    press('Yedeği dışa aktar');
+    await waitFor(() => expect(notify).toHaveBeenCalled());
+    const [name, content] = jest.mocked(saveBackupFile).mock.calls[0];
+    expect(name).toBe('lorima-yedek-2025-05-20.zip');
+    const read = readBackupFile(content as Uint8Array);
+    expect(read.ok && read.files.get('file-a.jpg')).toEqual(jpeg);
+    expect(notify).toHaveBeenCalledWith(
+      'Yedek hazır',
+      '2 dost, 14 bakım adımı, 1 dosya lorima-yedek-2025-05-20.zip dosyasında.',
     );
   });
 
@@ -94,7 +125,23 @@ describe('restoring', () => {
       picked(backupText(backup, exportedAt).replace('"version":1', '"version":2')),
       'Bu yedek daha yeni bir Lorima sürümüyle alınmış. Uygulamayı güncelleyip yeniden dene.',
     ],
-    ['a file over 5 MB', { kind: 'tooBig' }, 'Yedek dosyası çok büyük.'],
+    ['a file over the limit', { kind: 'tooBig' }, 'Yedek dosyası çok büyük.'],
+    [
+      'an archive without its backup text',
+      { kind: 'picked', bytes: zipSync({ 'dosyalar/a.jpg': strToU8('x') }) },
+      'Yedek dosyası bozuk.',
+    ],
+    [
+      'an archive with an entry leading out of its folder',
+      {
+        kind: 'picked',
+        bytes: zipSync({
+          'yedek.json': strToU8(backupText(backup, exportedAt)),
+          '../../x.jpg': strToU8('x'),
+        }),
+      },
+      'Yedek dosyası bozuk.',
+    ],
   ])('%s gets its notice and changes nothing', async (_, file, message) => {
     pick(file);
     const { getState } = await renderWithState(<AppSection />, sample(), services);

@@ -8,7 +8,7 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { ExportIcon, RestoreIcon } from '@/screens/explore/backupIcons';
 import { SettingsRow } from '@/screens/explore/SettingsRow';
 import { useBackup } from '@/screens/explore/useBackup';
-import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 /** What concerns the app itself rather than an animal: the backup file, and erasing everything. */
 export function AppSection() {

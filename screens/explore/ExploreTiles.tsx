@@ -21,7 +21,7 @@ import { colors, space } from '@/ui/theme';
 
 import { shareSummary } from '@/screens/explore/shareSummary';
 import { Tile, type TileProps } from '@/screens/explore/Tile';
-import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 export type ExploreTilesProps = {
   pet: Pet | undefined;

@@ -1,7 +1,8 @@
 import type { Backup, BackupRefusal } from '@/core/persistence/backup';
 import type { RemindersRestored } from '@/core/commands';
+import { filesOf } from '@/core/state/files';
 import type { AppState } from '@/domain/types';
-import { formatDayMonth } from '@/rules/calendar';
+import { formatFullDate } from '@/rules/calendar';
 
 // What the owner is told about a backup: its contents, why a file was refused,
 // and what a restore brought back.
@@ -12,6 +13,13 @@ export const EXPORT_FAILED = {
   message: 'Dosya hazırlanamadı ya da paylaşılamadı. Verilerin bu cihazda olduğu gibi duruyor.',
 } as const;
 
+/** An archive no restore would take back is not handed over. */
+export const EXPORT_TOO_BIG = {
+  title: 'Yedek çok büyük',
+  message:
+    'Belgelerle birlikte yedek 100 MB’ı aşıyor ve geri yüklenemez. Büyük PDF dosyalarından birkaçını silip yeniden dene.',
+} as const;
+
 export const CONFIRM = {
   title: 'Yedek yüklensin mi?',
   button: 'Geri yükle',
@@ -19,7 +27,10 @@ export const CONFIRM = {
 
 export const REFUSED_TITLE = 'Geri yüklenemedi';
 /** Why a file was not restored; in every case nothing has changed. */
-export const REFUSAL_TEXT: Record<BackupRefusal | 'unreadable' | 'notKept', string> = {
+export const REFUSAL_TEXT: Record<
+  BackupRefusal | 'unreadable' | 'notKept' | 'filesFull' | 'filesFailed',
+  string
+> = {
   damaged: 'Yedek dosyası bozuk.',
   notBackup: 'Bu dosya bir Lorima yedeği değil.',
   newer: 'Bu yedek daha yeni bir Lorima sürümüyle alınmış. Uygulamayı güncelleyip yeniden dene.',
@@ -27,26 +38,26 @@ export const REFUSAL_TEXT: Record<BackupRefusal | 'unreadable' | 'notKept', stri
   unreadable: 'Yedek dosyası okunamadı. Dosyayı yeniden seçmeyi dene.',
   notKept:
     'Bu cihazdaki verilerin bir kopyası saklanamadı, bu yüzden hiçbir şey değiştirilmedi. Cihazda yer açıp yeniden dene.',
+  filesFull:
+    'Dosya kaydedilemedi: yer yok. Hiçbir şey değiştirilmedi; cihazda yer açıp yeniden dene.',
+  filesFailed: 'Yedekteki dosyalar kaydedilemedi. Hiçbir şey değiştirilmedi.',
 };
 
 export const RESTORED_TITLE = 'Yedek yüklendi';
 
-/** "{n} dost, {m} bakım adımı". */
+/** "{n} dost, {m} bakım adımı", and ", {k} dosya" when it has the owner's files. */
 export function contentsText(state: AppState): string {
-  return `${state.pets.length} dost, ${state.events.length} bakım adımı`;
+  const files = filesOf(state).length;
+  const steps = `${state.pets.length} dost, ${state.events.length} bakım adımı`;
+  return files > 0 ? `${steps}, ${files} dosya` : steps;
 }
 
 export function exportedMessage(state: AppState, fileName: string): string {
   return `${contentsText(state)} ${fileName} dosyasında.`;
 }
 
-/** The day of the backup in the time of this device: "20 Mayıs 2025". */
-function backupDay(t: Date): string {
-  return `${formatDayMonth(t)} ${t.getFullYear()}`;
-}
-
 export function confirmMessage({ state, exportedAt }: Backup): string {
-  return `${contentsText(state)}, ${backupDay(exportedAt)} tarihli yedek. Bu cihazdaki tüm veriler yedektekilerle değiştirilecek.`;
+  return `${contentsText(state)}, ${formatFullDate(exportedAt)} tarihli yedek. Bu cihazdaki tüm veriler yedektekilerle değiştirilecek.`;
 }
 
 /** What came back, and how many of the reminders the backup had were set again. */

@@ -1,12 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
+import { backupFileName, backupText } from '@/core/persistence/backup';
 import {
-  backupFileName,
-  backupText,
-  MAX_BACKUP_BYTES,
-  readBackup,
-  type Backup,
-} from '@/core/persistence/backup';
+  backupArchive,
+  backupFileBytes,
+  MAX_ARCHIVE_BYTES,
+  readBackupFile,
+  type BackupFileBytes,
+} from '@/core/persistence/backupArchive';
+import type { Backup } from '@/core/persistence/backup';
+import { filesOf } from '@/core/state/files';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import { useCommands, useServices, useStateReader } from '@/core/store';
@@ -15,6 +18,7 @@ import {
   CONFIRM,
   confirmMessage,
   EXPORT_FAILED,
+  EXPORT_TOO_BIG,
   EXPORTED_TITLE,
   exportedMessage,
   REFUSAL_TEXT,
@@ -22,7 +26,7 @@ import {
   RESTORED_TITLE,
   restoredMessage,
 } from '@/screens/explore/backupMessages';
-import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 /** The two backup rows' workflows: a file out, and a file back in after a confirmation. */
 export function useBackup(
@@ -31,7 +35,7 @@ export function useBackup(
 ): { exportBackup: () => void; restoreBackup: () => void } {
   const readState = useStateReader();
   const commands = useCommands();
-  const { backupFiles, dialogs, reminders } = useServices();
+  const { backupFiles, dialogs, reminders, ownerFiles } = useServices();
   const router = useAppRouter();
   // Each row holds back its own double tap.
   const onceOut = useOneAtATime();
@@ -46,25 +50,42 @@ export function useBackup(
       onceOut(async () => {
         const state = readState();
         const now = new Date();
-        const fileName = backupFileName(now);
+        // With files the backup is an archive that carries them; without, the JSON text alone.
+        const archive = filesOf(state).length > 0;
+        const fileName = backupFileName(now, archive);
         let saved = false;
         try {
-          saved = await backupFiles.saveBackupFile(fileName, backupText(state, now));
+          const content = archive
+            ? backupArchive(state, now, await backupFileBytes(state, ownerFiles.read))
+            : backupText(state, now);
+          if (typeof content !== 'string' && content.length > MAX_ARCHIVE_BYTES) {
+            dialogs.notify(EXPORT_TOO_BIG.title, EXPORT_TOO_BIG.message);
+            return;
+          }
+          saved = await backupFiles.saveBackupFile(fileName, content);
         } catch {
           saved = false;
         }
         if (saved) dialogs.notify(EXPORTED_TITLE, exportedMessage(state, fileName));
         else dialogs.notify(EXPORT_FAILED.title, EXPORT_FAILED.message);
       }),
-    [onceOut, readState, backupFiles, dialogs],
+    [onceOut, readState, backupFiles, dialogs, ownerFiles],
   );
 
   const restore = useCallback(
-    async (backup: Backup) => {
-      const outcome = await commands.restoreBackup(backup.state);
+    async (backup: Backup, files: BackupFileBytes) => {
+      const outcome = await commands.restoreBackup(backup.state, files);
       if (outcome.kind === 'busy') return;
       if (outcome.kind !== 'restored') {
-        refuse(outcome.kind === 'notKept' ? 'notKept' : 'damaged');
+        refuse(
+          outcome.kind === 'filesNotKept'
+            ? outcome.full
+              ? 'filesFull'
+              : 'filesFailed'
+            : outcome.kind === 'notKept'
+              ? 'notKept'
+              : 'damaged',
+        );
         return;
       }
       // From a tab, a push to another tab switches to it; dismissTo would stay on Explore.
@@ -84,15 +105,15 @@ export function useBackup(
     () =>
       onceIn(() => {
         void (async () => {
-          const picked = await backupFiles.pickBackupFile(MAX_BACKUP_BYTES).catch(() => ({
+          const picked = await backupFiles.pickBackupFile(MAX_ARCHIVE_BYTES).catch(() => ({
             kind: 'unreadable' as const,
           }));
           if (picked.kind === 'cancelled') return;
           if (picked.kind !== 'picked') return refuse(picked.kind);
-          const read = readBackup(picked.text);
+          const read = readBackupFile(picked.bytes);
           if (!read.ok) return refuse(read.reason);
           dialogs.confirmAction(CONFIRM.title, confirmMessage(read.backup), CONFIRM.button, () => {
-            void restore(read.backup);
+            void restore(read.backup, read.files);
           });
         })();
       }),

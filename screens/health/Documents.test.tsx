@@ -48,6 +48,16 @@ describe('the documents of a cat or dog', () => {
     expect(screen.getByLabelText('Mikroçip numarası').props.value).toBe('9001');
   });
 
+  it.each([
+    ['tr 01-ab 123', 'TR01AB123'],
+    ['ış99', 'I99'],
+    ['A'.repeat(25), 'A'.repeat(20)],
+  ])('the passport number %j is kept as %j', async (typed, kept) => {
+    const { getState } = await openDocs(dog);
+    fireEvent.changeText(screen.getByLabelText('Pasaport no'), typed);
+    expect(getState().pets[0].passport).toBe(kept);
+  });
+
   it('the PETVET switch marks every registration step done, reminders gone, and open again', async () => {
     fakeReminders.scheduled.set('r1', { eventId: 'reg1', petName: 'Zeytin' });
     const steps = [
@@ -89,14 +99,16 @@ describe('the documents of a cat or dog', () => {
 
 describe('the documents of a bird or rabbit', () => {
   it.each(['bird', 'rabbit'] as const)(
-    'a %s sees only the title, the profile link and the footnote',
+    'a %s sees no registration or passport, but the profile link, the documents and the footnote',
     async (species) => {
       await openDocs(makePet('limon', { species, breedId: undefined }));
       expect(screen.getByText('KİMLİK BİLGİLERİ')).toBeTruthy();
       expect(screen.queryByText(REGISTRATION)).toBeNull();
       expect(screen.queryByLabelText('Mikroçip numarası')).toBeNull();
       expect(screen.queryByRole('switch')).toBeNull();
-      expect(screen.getByText(/^Aşı karnesi ve tahlil sonuçlarını/)).toBeTruthy();
+      expect(screen.queryByLabelText('Pasaport no')).toBeNull();
+      expect(screen.getByText('BELGELER')).toBeTruthy();
+      expect(screen.getByText('Belgeler bu telefonda ve yedeğinde saklanır.')).toBeTruthy();
       fireEvent.press(screen.getByRole('link', { name: 'Profil ve diğer bilgiler' }));
       expect(mockRouter.push).toHaveBeenCalledWith({
         pathname: '/pet/[id]',

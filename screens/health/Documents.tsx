@@ -11,6 +11,8 @@ import { ListRow } from '@/ui/ListRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 
+import { DocumentList } from '@/screens/health/DocumentList';
+import { DOCUMENTS_FOOTNOTE } from '@/screens/health/documentText';
 import { RegistrationFields } from '@/screens/shared/RegistrationFields';
 
 /** Microchip and PETVET registration are required by law for cats and dogs only. */
@@ -18,7 +20,10 @@ function needsRegistration(pet: Pet): boolean {
   return pet.species === 'cat' || pet.species === 'dog';
 }
 
-/** The animal's identity: the registration, the microchip number and a way to the profile. */
+/**
+ * The animal's identity (the registration, the microchip and passport numbers, a way to the
+ * profile) and its documents.
+ */
 export function Documents({ pet }: { pet: Pet }) {
   const router = useAppRouter();
   const registrable = needsRegistration(pet);
@@ -36,9 +41,9 @@ export function Documents({ pet }: { pet: Pet }) {
           onPress={() => router.push(routes.pet(pet.id))}
         />
       </FormCard>
+      <DocumentList pet={pet} />
       <AppText variant="caption" color={colors.textSubtle} style={styles.footnote}>
-        Aşı karnesi ve tahlil sonuçlarını veterinerinden dijital olarak isteyebilirsin. Belge
-        yükleme Lorima Plus ile gelecek.
+        {DOCUMENTS_FOOTNOTE}
       </AppText>
     </>
   );

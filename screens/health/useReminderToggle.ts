@@ -1,12 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCommands, useServices } from '@/core/store';
-
-const SET_TITLE = 'Hatırlatıcı kuruldu';
-const FAILED = [
-  'Hatırlatıcı kurulamadı',
-  'Bildirim izni verilmemiş ya da tarih geçmiş olabilir.',
-] as const;
+import { tellReminderOutcome } from '@/screens/shared/reminderNotice';
 
 /**
  * The reminder toggle of a step, with the steps whose request is still under way:
@@ -17,7 +12,7 @@ export function useReminderToggle(): {
   toggle: (eventId: string) => void;
 } {
   const commands = useCommands();
-  const { dialogs, reminders } = useServices();
+  const services = useServices();
   const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
   // Taps of one frame come before the button is drawn blocked: the set turns them away.
   const inFlight = useRef(new Set<string>());
@@ -33,12 +28,10 @@ export function useReminderToggle(): {
         .then((outcome) => {
           inFlight.current.delete(eventId);
           setPendingIds((ids) => ids.filter((id) => id !== eventId));
-          // In the browser the note adds that the reminder comes while the app is open there.
-          if (outcome === 'set') dialogs.notify(SET_TITLE, reminders.reminderSetNote);
-          else if (outcome === 'failed') dialogs.notify(...FAILED);
+          tellReminderOutcome(outcome, services);
         });
     },
-    [commands, dialogs, reminders],
+    [commands, services],
   );
 
   const pending = useCallback((eventId: string) => pendingIds.includes(eventId), [pendingIds]);

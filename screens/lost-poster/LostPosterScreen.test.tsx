@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
+import type { Services } from '@/platform/services';
 import { makePet } from '@/test/fixtures';
 import { resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
+import { fakePictures } from '@/test/services';
 import { LostPosterScreen } from '@/screens/lost-poster/LostPosterScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
@@ -45,10 +47,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = (state: AppState, petId?: string) => {
+const open = (state: AppState, petId?: string, services: Partial<Services> = {}) => {
   if (petId !== undefined) routeState.params = { petId };
-  return renderWithState(<LostPosterScreen />, state);
+  return renderWithState(<LostPosterScreen />, state, services);
 };
+/** The poster as assistive technology reads it: one image, named by the notice. */
+const poster = () => screen.getByRole('img');
+/** The lines drawn on the poster. */
+const drawn = () =>
+  within(poster())
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .map((line) => line.props.children as string);
 const shareButton = () => screen.getByRole('button', { name: 'İlanı paylaş' });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -57,15 +66,20 @@ const press = async () => {
     fireEvent.press(shareButton());
   });
 };
+/** A while later, as a second tap that is no double tap comes. */
+const later = () => act(() => jest.advanceTimersByTime(1000));
 const shared = () => (share.mock.lastCall?.[0] as { message: string }).message.split('\n');
 
 describe('the animal of the notice', () => {
   it('is the one of "petId", and the active animal stays as it was', async () => {
     const { getState } = await open(twoPets(), 'karabas');
-    expect(screen.getByText('Karabaş')).toBeTruthy();
-    expect(screen.getByText('Köpek')).toBeTruthy();
-    expect(screen.getByText(`Erkek · 4 yaşında · 18${NBSP}kg`)).toBeTruthy();
-    expect(screen.getByText('Mikroçip: 900000000000001')).toBeTruthy();
+    expect(drawn()).toEqual([
+      'KAYIP KÖPEK',
+      'Karabaş',
+      'Köpek',
+      `Erkek · 4 yaşında · 18${NBSP}kg`,
+      'Mikroçip: 900000000000001',
+    ]);
     type('İletişim telefonu', '0532');
     await press();
     expect(shared()).toEqual([
@@ -83,8 +97,8 @@ describe('the animal of the notice', () => {
     ['no "petId"', undefined],
   ])('with %s it is the active animal', async (_, petId) => {
     await open({ ...twoPets(), activePetId: 'karabas' }, petId);
-    expect(screen.getByText('Karabaş')).toBeTruthy();
-    expect(screen.queryByText('Fındık')).toBeNull();
+    expect(drawn()).toContain('Karabaş');
+    expect(drawn()).not.toContain('Fındık');
   });
 
   it('without any animal there is only the header and a word to add one', async () => {
@@ -108,26 +122,31 @@ describe('composing the notice', () => {
     expect(shareButton()).toBeEnabled();
   });
 
-  it('the preview follows every keystroke; the note goes only into the shared text', async () => {
+  it('the poster follows every keystroke, and is named by the notice it shows', async () => {
     await open(twoPets());
-    expect(screen.queryByText(/^Son görüldüğü yer:/)).toBeNull();
+    expect(drawn().join('|')).not.toMatch(/Son görüldüğü yer|GÖRENLER/);
     type('Son görüldüğü yer', '  Moda, Kadıköy ');
     type('İletişim telefonu', ' 0532 000 00 00 ');
     type('Ek not', '  Kırmızı tasmalı, ürkek. ');
-    expect(screen.getByText('Son görüldüğü yer: Moda, Kadıköy')).toBeTruthy();
-    expect(screen.getByText('0532 000 00 00')).toBeTruthy();
-    expect(screen.queryByText(/Kırmızı tasmalı/)).toBeNull();
-    await press();
-    expect(shared()).toEqual([
+    expect(drawn().slice(4)).toEqual([
+      'Son görüldüğü yer: Moda, Kadıköy',
+      'Kırmızı tasmalı, ürkek.',
+      'GÖRENLER LÜTFEN ARASIN',
+      '0532 000 00 00',
+    ]);
+    const notice = [
       'KAYIP KEDİ: FINDIK',
       'Kedi · Tekir / Melez kedi',
       `Dişi · 14 aylık · 4,2${NBSP}kg`,
       'Son görüldüğü yer: Moda, Kadıköy',
       'Kırmızı tasmalı, ürkek.',
       'Görenler lütfen arasın: 0532 000 00 00',
-    ]);
+    ];
+    expect(poster().props['aria-label']).toBe(notice.join('\n'));
+    await press();
+    expect(shared()).toEqual(notice);
     type('Son görüldüğü yer', '   ');
-    expect(screen.queryByText(/^Son görüldüğü yer:/)).toBeNull();
+    expect(drawn().join('|')).not.toMatch(/Son görüldüğü yer/);
   });
 
   it('the fields hold their limits', async () => {
@@ -152,6 +171,7 @@ describe('composing the notice', () => {
     expect(screen.getByLabelText('İletişim telefonu').props.value).toBe('0532');
 
     let close: () => void = () => undefined;
+    later();
     share
       .mockReset()
       .mockReturnValue(
@@ -161,6 +181,7 @@ describe('composing the notice', () => {
     fireEvent.press(shareButton());
     expect(share).toHaveBeenCalledTimes(1);
     await act(async () => close());
+    later();
     await press();
     expect(share).toHaveBeenCalledTimes(2);
   });
@@ -171,16 +192,122 @@ describe('names of every kind', () => {
     ['24 letters without a space', 'Prensesminnoşpamukşekeri'],
     ['emoji', '🐾🐾'],
     ['right-to-left', 'ياسمين'],
-  ])("a %s name is the poster's heading", async (_, name) => {
+  ])('a %s name is drawn whole on the poster', async (_, name) => {
     await open({ ...twoPets(), pets: [{ ...findik, name }] });
-    expect(screen.getByRole('heading', { name })).toBeTruthy();
+    expect(drawn()[1]).toBe(name);
   });
 
-  it('an empty name leaves the heading out and the notice still shareable', async () => {
+  it('an empty name leaves its line out and the notice still shareable', async () => {
     await open({ ...twoPets(), pets: [{ ...findik, name: '' }] });
-    expect(screen.getAllByRole('heading')).toHaveLength(2);
+    expect(drawn().slice(0, 2)).toEqual(['KAYIP KEDİ', 'Kedi · Tekir / Melez kedi']);
     type('İletişim telefonu', '112');
     await press();
     expect(shared()[0]).toBe('KAYIP KEDİ');
+  });
+});
+
+describe('the poster as a picture', () => {
+  const pictureButton = () => screen.getByRole('button', { name: 'Afişi resim olarak paylaş' });
+
+  it("hands over the drawn poster under the animal's name once there is a number", async () => {
+    const pictures = fakePictures();
+    await open(twoPets(), 'karabas', { pictures });
+    expect(pictureButton()).toBeDisabled();
+    type('İletişim telefonu', '+90 532 123 45 67');
+    await act(async () => fireEvent.press(pictureButton()));
+    expect(pictures.sharePicture).toHaveBeenCalledTimes(1);
+    const [given, fileName] = pictures.sharePicture.mock.calls[0];
+    expect(fileName).toBe('kayip-Karabaş');
+    expect(given.picture.width / given.picture.height).toBe(1080 / 1350);
+    expect(given.faces).toEqual({
+      display: 'BricolageGrotesque_800ExtraBold',
+      strong: 'Manrope_800ExtraBold',
+      plain: 'Manrope_600SemiBold',
+    });
+    expect(given.view).toBeTruthy();
+    expect(given.slot).toBeTruthy();
+  });
+
+  it('a double tap hands one picture over; a tap a while later another', async () => {
+    const pictures = fakePictures();
+    await open(twoPets(), undefined, { pictures });
+    type('İletişim telefonu', '0532');
+    await act(async () => {
+      fireEvent.press(pictureButton());
+      fireEvent.press(pictureButton());
+    });
+    expect(pictures.sharePicture).toHaveBeenCalledTimes(1);
+    later();
+    await act(async () => fireEvent.press(pictureButton()));
+    expect(pictures.sharePicture).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['unavailable', 'Bu cihazda paylaşım desteklenmiyor.'],
+    ['failed', 'Afiş resmi hazırlanamadı.'],
+  ] as const)('a picture that is %s says so', async (outcome, message) => {
+    const pictures = fakePictures();
+    pictures.sharePicture.mockResolvedValueOnce(outcome);
+    await open(twoPets(), undefined, { pictures });
+    type('İletişim telefonu', '0532');
+    await act(async () => fireEvent.press(pictureButton()));
+    expect(alert).toHaveBeenCalledWith('Paylaşılamadı', message, [{ text: 'Tamam' }]);
+  });
+});
+
+describe('the duty to report', () => {
+  const DUTY =
+    "Kaybı 7 gün içinde PETVET'e bildir: il/ilçe tarım müdürlüğü ya da yetkili veteriner.";
+  const remind = () => screen.getByRole('button', { name: 'Hatırlatıcı: PETVET bildirimi' });
+
+  it.each([
+    ['a cat', 'cat', true],
+    ['a dog', 'dog', true],
+    ['a bird', 'bird', false],
+    ['a rabbit', 'rabbit', false],
+  ] as const)('is told for %s: %p', async (_, species, told) => {
+    await open({ ...twoPets(), pets: [{ ...findik, species }] });
+    expect(screen.queryByText(DUTY) !== null).toBe(told);
+    expect(screen.queryByRole('button', { name: 'Hatırlatıcı: PETVET bildirimi' }) !== null).toBe(
+      told,
+    );
+  });
+
+  it('puts the report six days ahead into the plan with a reminder', async () => {
+    const { getState } = await open(twoPets());
+    await act(async () => fireEvent.press(remind()));
+    expect(getState().events).toEqual([
+      expect.objectContaining({
+        petId: 'findik',
+        title: 'PETVET kayıp bildirimi',
+        kind: 'registration',
+        date: '2025-05-26',
+        mandatory: true,
+        notificationId: expect.any(String),
+      }),
+    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Hatırlatıcı kuruldu',
+      expect.any(String),
+      expect.anything(),
+    );
+    expect(screen.getByText('Bakım planında: PETVET kayıp bildirimi · 26 Mayıs')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hatırlatıcı: PETVET bildirimi' })).toBeNull();
+  });
+
+  it('"Bulundu" takes the open report out of the plan and clears the fields', async () => {
+    const { getState } = await open(twoPets());
+    expect(screen.queryByRole('button', { name: 'Bulundu' })).toBeNull();
+    await act(async () => fireEvent.press(remind()));
+    type('Son görüldüğü yer', 'Moda');
+    type('İletişim telefonu', '0532');
+    type('Ek not', 'Ürkek');
+    fireEvent.press(screen.getByRole('button', { name: 'Bulundu' }));
+    expect(getState().events).toEqual([]);
+    for (const label of ['Son görüldüğü yer', 'İletişim telefonu', 'Ek not']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    expect(screen.queryByRole('button', { name: 'Bulundu' })).toBeNull();
+    expect(remind()).toBeEnabled();
   });
 });

@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/navigation';
-import { useActivePet, usePet, useServices } from '@/core/store';
+import { selectOpenLossReport } from '@/core/state/selectors';
+import { useActivePet, useCommands, usePet, useSelector, useServices } from '@/core/store';
+import { SHARE_FAILED } from '@/platform/dialogs/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { MegaphoneIcon } from '@/ui/icons/icons';
+import { CheckIcon, ImageIcon, MegaphoneIcon } from '@/ui/icons/icons';
+import { PICTURE_FACES } from '@/ui/PictureView';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
@@ -16,24 +19,38 @@ import {
   EMPTY_FIELDS,
   noticeAnimal,
   noticeText,
+  posterContent,
+  posterFileName,
   trimmedFields,
   type NoticeFields,
 } from '@/screens/lost-poster/lostNotice';
+import { LossReport } from '@/screens/lost-poster/LossReport';
 import { NoticeForm } from '@/screens/lost-poster/NoticeForm';
+import { posterPicture } from '@/screens/lost-poster/posterLayout';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
 import { BackHeader } from '@/screens/shared/BackHeader';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
-/** A notice for a lost animal: a poster to look at and a text to share. Nothing here is stored. */
+const PICTURE_FAILED = 'Afiş resmi hazırlanamadı.';
+
+/**
+ * A notice for a lost animal: a poster to share as a picture, a text to share, and the
+ * report to PETVET. What is typed here is not stored.
+ */
 export function LostPosterScreen() {
   const { petId } = useRouteParams('/lost-poster');
   const chosen = usePet(petId);
   const active = useActivePet();
   const pet = chosen ?? active;
   const now = useNow();
-  const { dialogs } = useServices();
+  const services = useServices();
+  const commands = useCommands();
+  const openReport = useSelector(selectOpenLossReport(pet?.id));
   const [fields, setFields] = useState<NoticeFields>(EMPTY_FIELDS);
-  // A second tap while the sheet is opening would open another one.
-  const sharing = useRef(false);
+  const poster = useRef<View>(null);
+  const slot = useRef<View>(null);
+  // One sheet or download at a time, and a double tap makes one.
+  const once = useOneAtATime();
   const header = <BackHeader title="Kayıp ilanı" />;
 
   if (!pet) {
@@ -48,15 +65,23 @@ export function LostPosterScreen() {
   }
 
   const animal = noticeAnimal(pet, now);
-  const shown = trimmedFields(fields);
-  const share = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      await dialogs.shareText(noticeText(animal, fields));
-    } finally {
-      sharing.current = false;
-    }
+  const picture = posterPicture(posterContent(animal, fields, pet.avatarColor));
+  const typed = Object.values(trimmedFields(fields)).some(Boolean);
+  const shareText = () => once(() => services.dialogs.shareText(noticeText(animal, fields)));
+  const sharePicture = () =>
+    once(async () => {
+      const drawn = { picture, view: poster.current, slot: slot.current, faces: PICTURE_FACES };
+      const outcome = await services.pictures.sharePicture(
+        drawn,
+        posterFileName(animal, pet.species),
+      );
+      if (outcome === 'unavailable')
+        services.dialogs.notify(SHARE_FAILED.title, SHARE_FAILED.message);
+      else if (outcome === 'failed') services.dialogs.notify(SHARE_FAILED.title, PICTURE_FAILED);
+    });
+  const found = () => {
+    commands.markFound(pet.id);
+    setFields(EMPTY_FIELDS);
   };
 
   return (
@@ -66,24 +91,44 @@ export function LostPosterScreen() {
           label="İlanı paylaş"
           icon={<MegaphoneIcon color={colors.ink} />}
           disabled={!canShare(fields)}
-          onPress={share}
+          onPress={shareText}
         />
       }
     >
       {header}
       <PosterPreview
-        animal={animal}
+        picture={picture}
         species={pet.species}
-        avatarColor={pet.avatarColor}
-        place={shown.place}
-        phone={shown.phone}
+        label={noticeText(animal, fields)}
+        viewRef={poster}
+        slotRef={slot}
       />
       <SectionTitle>İlan bilgileri</SectionTitle>
       <NoticeForm fields={fields} onChange={setFields} />
+      {pet.species === 'cat' || pet.species === 'dog' ? (
+        <LossReport petId={pet.id} now={now} />
+      ) : null}
       <AppText variant="caption" color={colors.textSubtle} style={styles.caption}>
         İlanı mahalle gruplarında paylaş; yakındaki veteriner ve barınaklara mikroçip numarasını
         bildir.
       </AppText>
+      <View style={styles.actions}>
+        <Button
+          label="Afişi resim olarak paylaş"
+          variant="light"
+          icon={<ImageIcon color={colors.ink} />}
+          disabled={!canShare(fields)}
+          onPress={sharePicture}
+        />
+        {typed || openReport ? (
+          <Button
+            label="Bulundu"
+            variant="outline"
+            icon={<CheckIcon size={16} color={colors.ink} />}
+            onPress={found}
+          />
+        ) : null}
+      </View>
     </Screen>
   );
 }
@@ -91,4 +136,5 @@ export function LostPosterScreen() {
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: space.xxl * 2 },
   caption: { marginTop: space.md, paddingHorizontal: space.xs },
+  actions: { gap: space.md, marginTop: space.xl },
 });

@@ -5,6 +5,7 @@ import {
   EMPTY_FIELDS,
   noticeAnimal,
   noticeText,
+  posterFileName,
   type NoticeFields,
 } from '@/screens/lost-poster/lostNotice';
 
@@ -138,5 +139,18 @@ describe('sharing is possible', () => {
     [' 0532 ', true],
   ])('with the phone %p: %p', (phone, possible) => {
     expect(canShare({ ...EMPTY_FIELDS, phone })).toBe(possible);
+  });
+});
+
+describe("the poster picture's file name", () => {
+  it.each([
+    ['Fındık', 'cat', 'kayip-Fındık'],
+    ['  Boncuk  Minnoş ', 'cat', 'kayip-Boncuk-Minnoş'],
+    ['../../Şeker', 'dog', 'kayip-Şeker'],
+    ['a/b\\c:d*e?f"g<h>i|j', 'dog', 'kayip-a-b-c-d-e-f-g-h-i-j'],
+    ['', 'bird', 'kayip-kuş'],
+    ['...', 'rabbit', 'kayip-tavşan'],
+  ] as const)('of %p (a %s) is %p', (name, species, fileName) => {
+    expect(posterFileName(noticeAnimal({ ...findik, name, species }, NOW), species)).toBe(fileName);
   });
 });

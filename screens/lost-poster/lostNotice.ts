@@ -1,11 +1,12 @@
 import { findBreed } from '@/content/breeds';
 import { latestWeight } from '@/core/state/selectors';
-import type { Pet } from '@/domain/types';
+import type { Pet, Species } from '@/domain/types';
 import { formatAge } from '@/rules/calendar';
 import { formatKg } from '@/rules/numbers';
 import { SPECIES_LABEL } from '@/rules/species';
 import { trimText } from '@/rules/text';
-import { turkishUpper } from '@/rules/turkish';
+import { turkishLower, turkishUpper } from '@/rules/turkish';
+import type { PosterContent } from '@/screens/lost-poster/posterLayout';
 
 /** What the owner types into the notice; nothing of it is stored. */
 export type NoticeFields = { place: string; phone: string; note: string };
@@ -21,6 +22,8 @@ export type NoticeAnimal = {
   name: string;
   /** "KAYIP KEDİ: FINDIK", or "KAYIP KEDİ" for an animal without a name. */
   title: string;
+  /** "KAYIP KEDİ": the poster's headline. */
+  headline: string;
   /** "{species} · {breed}", or the species alone for an animal without a catalogue breed. */
   kind: string;
   /** "{sex} · {age}", with " · {weight}" when a weighing is known. */
@@ -35,9 +38,11 @@ export function noticeAnimal(pet: Pet, now: Date): NoticeAnimal {
   const kg = latestWeight(pet);
   const weight = kg !== undefined && kg > 0 ? ` · ${formatKg(kg)}` : '';
   const sex = pet.sex === 'female' ? 'Dişi' : 'Erkek';
+  const headline = `KAYIP ${turkishUpper(species)}`;
   return {
     name,
-    title: `KAYIP ${turkishUpper(species)}${name ? `: ${turkishUpper(name)}` : ''}`,
+    title: `${headline}${name ? `: ${turkishUpper(name)}` : ''}`,
+    headline,
     kind: [species, findBreed(pet.breedId)?.name].filter(Boolean).join(' · '),
     details: `${sex} · ${formatAge(pet.birthDate, now)}${weight}`,
     microchip: pet.microchip ?? '',
@@ -67,4 +72,31 @@ export function noticeText(animal: NoticeAnimal, fields: NoticeFields): string {
   if (note) lines.push(note);
   if (phone) lines.push(`Görenler lütfen arasın: ${phone}`);
   return lines.join('\n');
+}
+
+/** What the poster shows: the animal, and the fields trimmed. */
+export function posterContent(
+  animal: NoticeAnimal,
+  fields: NoticeFields,
+  color: string,
+): PosterContent {
+  return {
+    title: animal.headline,
+    name: animal.name,
+    kind: animal.kind,
+    details: animal.details,
+    microchip: animal.microchip,
+    ...trimmedFields(fields),
+    color,
+  };
+}
+
+// What no file name may hold on any system, and the dots of "..", which lead elsewhere.
+const NOT_IN_FILE_NAMES = /[\u0000-\u001f\u007f/\\:*?"<>|.]/g;
+
+/** "kayip-Fındık": the name as written, less what a file name cannot hold; the species without one. */
+export function posterFileName(animal: NoticeAnimal, species: Species): string {
+  const words = animal.name.replace(NOT_IN_FILE_NAMES, ' ').split(/\s+/).filter(Boolean);
+  const name = Array.from(words.join('-')).slice(0, 40).join('');
+  return `kayip-${name || turkishLower(SPECIES_LABEL[species])}`;
 }

@@ -1,5 +1,7 @@
 import { useCommands } from '@/core/store';
 import type { Pet } from '@/domain/types';
+import { PASSPORT_LIMIT } from '@/rules/recordLimits';
+import { Field } from '@/ui/Field';
 import { MicrochipField } from '@/ui/MicrochipField';
 import { PetvetToggle } from '@/ui/PetvetToggle';
 
@@ -12,8 +14,9 @@ export type RegistrationFieldsProps = {
 };
 
 /**
- * The microchip number, stored on every keystroke as its digits, and the PETVET switch,
- * which moves the registration steps of the care plan with it.
+ * The microchip number, stored on every keystroke as its digits, the pet passport's number,
+ * stored as its capitals and digits, and the PETVET switch, which moves the registration
+ * steps of the care plan with it.
  */
 export function RegistrationFields({ pet, hint, last = false }: RegistrationFieldsProps) {
   const commands = useCommands();
@@ -22,6 +25,14 @@ export function RegistrationFields({ pet, hint, last = false }: RegistrationFiel
       <MicrochipField
         value={pet.microchip ?? ''}
         onChangeText={(text) => commands.setMicrochip(pet.id, text)}
+      />
+      <Field
+        label="Pasaport no"
+        value={pet.passport ?? ''}
+        placeholder="Harf ve rakam"
+        autoCapitalize="characters"
+        maxLength={PASSPORT_LIMIT}
+        onChangeText={(text) => commands.setPassport(pet.id, text)}
       />
       <PetvetToggle
         value={pet.petvetRegistered === true}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { strToU8 } from 'fflate';
 
 import { backupText } from '@/core/persistence/backup';
 import type { PickedFile } from '@/platform/backupFiles/types';
@@ -86,7 +87,7 @@ describe('a new phone', () => {
     const backup = buildSampleState(NOW);
     const pickBackupFile = jest.fn(async (): Promise<PickedFile> => ({
       kind: 'picked',
-      text: backupText(backup, NOW),
+      bytes: strToU8(backupText(backup, NOW)),
     }));
     const { getState } = await renderWithState(<WelcomeScreen />, freshState(), {
       dialogs,

@@ -43,6 +43,9 @@ const ICONS: [keyof typeof icons, number, number, boolean][] = [
   ['ChevronDownIcon', 20, 2, true],
   ['TrashIcon', 20, 2, true],
   ['EditIcon', 20, 2, true],
+  ['DocumentIcon', 20, 2, true],
+  ['CameraIcon', 20, 2, true],
+  ['ImageIcon', 20, 2, true],
   ['PhoneIcon', 20, 2, true],
   ['PinIcon', 20, 2, true],
   ['ShieldIcon', 20, 2, true],
@@ -57,6 +60,8 @@ const ICONS: [keyof typeof icons, number, number, boolean][] = [
   ['BowlIcon', 20, 2, true],
   ['SettingsIcon', 20, 2, true],
   ['CollarIcon', 20, 2, true],
+  ['ImageIcon', 20, 2, true],
+  ['PrinterIcon', 20, 2, true],
 ];
 
 describe('line icons', () => {

@@ -101,6 +101,19 @@ export const TrashIcon = makeLineIcon(
 
 export const EditIcon = makeLineIcon('M4 20h4L19 9a2.83 2.83 0 0 0-4-4L4 16zM13.5 6.5l4 4');
 
+/** A page with a folded corner: a PDF document. */
+export const DocumentIcon = makeLineIcon(
+  'M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8zM14 3v5h5M9 13h6M9 17h6',
+);
+
+export const CameraIcon = makeLineIcon(
+  'M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
+);
+
+export const ImageIcon = makeLineIcon(
+  'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zM4 16l4.5-4.5L13 16l2.5-2.5L20 18M15 9.5a1.5 1.5 0 1 0 0-.01',
+);
+
 export const PhoneIcon = makeLineIcon(
   'M5 3.5h3l2 5-2.5 1.5a11 11 0 0 0 6.5 6.5l1.5-2.5 5 2v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 3 5.5a2 2 0 0 1 2-2z',
 );
@@ -153,4 +166,12 @@ export const SettingsIcon = makeLineIcon(
 
 export const CollarIcon = makeLineIcon(
   'M3 7c2.5-2 5.5-3 9-3s6.5 1 9 3M3 7c2.5 2.8 5.5 4.2 9 4.2S18.5 9.8 21 7v3.5c-2.5 2.8-5.5 4.2-9 4.2s-6.5-1.4-9-4.2zM12 14.7v1.3M14.5 18.5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
+);
+
+export const ImageIcon = makeLineIcon(
+  'M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM4 16l4.5-4.5 4 4 2.5-2.5 5 5M16.5 9a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0z',
+);
+
+export const PrinterIcon = makeLineIcon(
+  'M7 8V3.5h10V8M7 17H5a2 2 0 0 1-2-2v-5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-2M7 13.5h10V21H7z',
 );

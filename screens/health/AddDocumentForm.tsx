@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { NewFile } from '@/core/commands';
+import { DOCUMENT_KINDS, type DocumentKind } from '@/domain/types';
+import type { PickedBytes, PickSource } from '@/platform/filePicker/types';
+import { addDays, formatFullDate, toIsoDay } from '@/rules/calendar';
+import { formatNumber, NBSP } from '@/rules/numbers';
+import { DEFAULT_DOCUMENT_TITLE, FILE_TITLE_LIMIT } from '@/rules/ownerFiles';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Chip } from '@/ui/Chip';
+import { Field } from '@/ui/Field';
+import { FormCard } from '@/ui/FormCard';
+import { CameraIcon, DocumentIcon, ImageIcon } from '@/ui/icons/icons';
+import { InfoRow } from '@/ui/InfoRow';
+import { Stepper } from '@/ui/Stepper';
+import { colors, radius, space } from '@/ui/theme';
+
+import { DOCUMENT_KIND_LABEL } from '@/screens/health/documentText';
+
+const SOURCES: { source: PickSource; label: string; Icon: typeof CameraIcon }[] = [
+  { source: 'camera', label: 'Fotoğraf çek', Icon: CameraIcon },
+  { source: 'gallery', label: 'Galeriden seç', Icon: ImageIcon },
+  { source: 'pdf', label: 'PDF seç', Icon: DocumentIcon },
+];
+
+export type AddDocumentFormProps = {
+  petId: string;
+  now: Date;
+  pick: (source: PickSource) => Promise<PickedBytes | undefined>;
+  add: (description: NewFile, bytes: Uint8Array) => Promise<boolean>;
+  onDone: () => void;
+};
+
+/** "1,2 MB", "340 KB". */
+function sizeText(bytes: number): string {
+  return bytes >= 1024 * 1024
+    ? `${formatNumber(bytes / (1024 * 1024), 1)}${NBSP}MB`
+    : `${formatNumber(Math.max(1, bytes / 1024), 0)}${NBSP}KB`;
+}
+
+/** Adding a document: where it comes from, then its title, day and kind. */
+export function AddDocumentForm({ petId, now, pick, add, onDone }: AddDocumentFormProps) {
+  const [picked, setPicked] = useState<PickedBytes | undefined>(undefined);
+  const [title, setTitle] = useState('');
+  // Days before today: a document is of today or an earlier day.
+  const [back, setBack] = useState(0);
+  const [kind, setKind] = useState<DocumentKind>('other');
+  const [preview, setPreview] = useState<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  const choose = async (source: PickSource) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const bytes = await pick(source);
+      if (!bytes) return;
+      setPicked(bytes);
+      if (bytes.type === 'image/jpeg') setPreview(previewUri(bytes.bytes));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = async () => {
+    if (!picked || busy.current) return;
+    busy.current = true;
+    try {
+      const kept = await add(
+        {
+          petId,
+          kind,
+          title: title.trim() === '' ? DEFAULT_DOCUMENT_TITLE : title,
+          date: toIsoDay(addDays(now, -back)),
+          type: picked.type,
+          ...(picked.width && picked.height ? { width: picked.width, height: picked.height } : {}),
+        },
+        picked.bytes,
+      );
+      if (kept) onDone();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (!picked) {
+    return (
+      <FormCard style={styles.card}>
+        <View style={styles.sources}>
+          {SOURCES.map(({ source, label, Icon }) => (
+            <Button
+              key={source}
+              label={label}
+              variant="light"
+              icon={<Icon size={18} />}
+              onPress={() => void choose(source)}
+              style={styles.source}
+            />
+          ))}
+        </View>
+      </FormCard>
+    );
+  }
+
+  return (
+    <FormCard style={styles.card}>
+      <View style={styles.preview}>
+        {preview ? (
+          <Image source={{ uri: preview }} style={styles.thumb} resizeMode="cover" />
+        ) : (
+          <View style={[styles.thumb, styles.pdf]}>
+            <DocumentIcon color={colors.textSubtle} />
+          </View>
+        )}
+        <AppText variant="small" color={colors.textSubtle}>
+          {picked.type === 'application/pdf' ? 'PDF' : 'Fotoğraf'} · {sizeText(picked.bytes.length)}
+        </AppText>
+      </View>
+      <Field
+        label="Başlık"
+        value={title}
+        onChangeText={setTitle}
+        placeholder={DEFAULT_DOCUMENT_TITLE}
+        maxLength={FILE_TITLE_LIMIT}
+      />
+      <InfoRow label="Tarih">
+        <Stepper
+          label="Tarih"
+          display={formatFullDate(addDays(now, -back))}
+          onDecrement={() => setBack((b) => b + 1)}
+          onIncrement={() => setBack((b) => Math.max(0, b - 1))}
+        />
+      </InfoRow>
+      <View style={styles.kinds}>
+        {DOCUMENT_KINDS.map((k) => (
+          <Chip
+            key={k}
+            label={DOCUMENT_KIND_LABEL[k]}
+            selected={kind === k}
+            onPress={() => setKind(k)}
+            idleBackground={colors.stone}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Button label="Vazgeç" variant="outline" compact onPress={onDone} />
+        <Button label="Belgeyi kaydet" compact onPress={() => void save()} />
+      </View>
+    </FormCard>
+  );
+}
+
+/** A data address of the scaled photo, for the preview before it is kept. */
+function previewUri(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return `data:image/jpeg;base64,${btoa(binary)}`;
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.md },
+  sources: { gap: space.sm, paddingVertical: space.md },
+  source: { justifyContent: 'flex-start' },
+  preview: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  thumb: { width: 64, height: 64, borderRadius: radius.sm, backgroundColor: colors.stone },
+  pdf: { alignItems: 'center', justifyContent: 'center' },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingVertical: space.md },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: space.sm,
+    paddingBottom: space.md,
+  },
+});

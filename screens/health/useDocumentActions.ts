@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { NewFile } from '@/core/commands';
+import { useCommands, useServices, useStateReader } from '@/core/store';
+import type { OwnerFile } from '@/domain/types';
+import type { PickedBytes, PickSource } from '@/platform/filePicker/types';
+import { healthRecordPage } from '@/rules/healthRecordPage';
+import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rules/ownerFiles';
+
+import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
+import type { FileView } from '@/screens/health/useFileView';
+import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+
+export const PICK_LIMITS = {
+  maxBytes: MAX_FILE_BYTES,
+  maxSide: MAX_PHOTO_SIDE,
+  quality: PHOTO_QUALITY,
+} as const;
+
+/** What the Belgeler view does with the owner's files, and what it tells the owner. */
+export function useDocumentActions() {
+  const commands = useCommands();
+  const readState = useStateReader();
+  const { dialogs, filePicker, ownerFiles, printer } = useServices();
+  const once = useOneAtATime();
+  const [photo, setPhoto] = useState<{ uri: string; title: string } | undefined>(undefined);
+  const tell = useCallback(
+    (notice: readonly [string, string]) => dialogs.notify(notice[0], notice[1]),
+    [dialogs],
+  );
+
+  /** The owner picks a file; its bytes, or none (and a notice) when nothing came of it. */
+  const pick = useCallback(
+    async (source: PickSource): Promise<PickedBytes | undefined> => {
+      const picked = await filePicker.pick(source, PICK_LIMITS).catch(() => ({
+        kind: 'unreadable' as const,
+      }));
+      if (picked.kind === 'picked') return picked;
+      if (picked.kind === 'denied') {
+        tell(source === 'camera' ? FILE_NOTICE.cameraDenied : FILE_NOTICE.galleryDenied);
+      } else if (picked.kind !== 'cancelled') {
+        tell(FILE_NOTICE[picked.kind]);
+      }
+      return undefined;
+    },
+    [filePicker, tell],
+  );
+
+  /** Keeps the file; true when it is kept, else the owner is told why not. */
+  const add = useCallback(
+    async (description: NewFile, bytes: Uint8Array): Promise<boolean> => {
+      const outcome = await commands.addFile(description, bytes);
+      if (outcome.kind === 'saved') return true;
+      tell(FILE_NOTICE[outcome.kind]);
+      return false;
+    },
+    [commands, tell],
+  );
+
+  const open = useCallback(
+    (file: OwnerFile, view: FileView) =>
+      once(async () => {
+        if (view.kind === 'missing') return tell(FILE_NOTICE.missing);
+        if (file.type === 'image/jpeg') {
+          if (view.kind === 'found') setPhoto({ uri: view.uri, title: file.title });
+          return;
+        }
+        const opened = await ownerFiles.open(storedName(file), file.type).catch(() => false);
+        if (!opened) tell(FILE_NOTICE.notOpened);
+      }),
+    [once, ownerFiles, tell],
+  );
+
+  const remove = useCallback(
+    (file: OwnerFile) =>
+      once(() =>
+        dialogs.confirmAction(
+          REMOVE_DOCUMENT.title,
+          removeMessage(file),
+          REMOVE_DOCUMENT.button,
+          () => commands.removeFile(file.id),
+        ),
+      ),
+    [once, dialogs, commands],
+  );
+
+  const printRecord = useCallback(
+    (petId: string) =>
+      once(async () => {
+        const page = healthRecordPage(readState(), petId, new Date());
+        const printed = page ? await printer.printPage(page).catch(() => false) : false;
+        if (!printed) tell(FILE_NOTICE.notPrinted);
+      }),
+    [once, readState, printer, tell],
+  );
+
+  return useMemo(
+    () => ({
+      pick,
+      add,
+      open,
+      remove,
+      rename: commands.renameFile,
+      printRecord,
+      photo,
+      closePhoto: () => setPhoto(undefined),
+    }),
+    [pick, add, open, remove, commands, printRecord, photo],
+  );
+}
