@@ -9,7 +9,7 @@ import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rul
 
 import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
 import type { FileView } from '@/screens/health/useFileView';
-import { useOneAtATime } from '@/screens/explore/useOneAtATime';
+import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 export const PICK_LIMITS = {
   maxBytes: MAX_FILE_BYTES,

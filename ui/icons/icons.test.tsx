@@ -60,7 +60,6 @@ const ICONS: [keyof typeof icons, number, number, boolean][] = [
   ['BowlIcon', 20, 2, true],
   ['SettingsIcon', 20, 2, true],
   ['CollarIcon', 20, 2, true],
-  ['ImageIcon', 20, 2, true],
   ['PrinterIcon', 20, 2, true],
 ];
 

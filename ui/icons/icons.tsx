@@ -168,10 +168,6 @@ export const CollarIcon = makeLineIcon(
   'M3 7c2.5-2 5.5-3 9-3s6.5 1 9 3M3 7c2.5 2.8 5.5 4.2 9 4.2S18.5 9.8 21 7v3.5c-2.5 2.8-5.5 4.2-9 4.2s-6.5-1.4-9-4.2zM12 14.7v1.3M14.5 18.5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
 );
 
-export const ImageIcon = makeLineIcon(
-  'M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM4 16l4.5-4.5 4 4 2.5-2.5 5 5M16.5 9a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0z',
-);
-
 export const PrinterIcon = makeLineIcon(
   'M7 8V3.5h10V8M7 17H5a2 2 0 0 1-2-2v-5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-2M7 13.5h10V21H7z',
 );
