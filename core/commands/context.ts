@@ -1,4 +1,5 @@
 import type { AppStoreApi } from '@/core/persistence/appStore';
+import { filesOf } from '@/core/state/files';
 import { petById } from '@/core/state/selectors';
 import type { Action, AppState, CareEvent, OwnerFile } from '@/domain/types';
 import type { Services } from '@/platform/services';
@@ -24,6 +25,8 @@ export type CommandContext = {
   cancelSoon(identifier: string | undefined): void;
   /** Removes the bytes of files no description names any more; never fails. */
   dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void>;
+  /** Of the files described `before` a change, removes the bytes of those the state lost. */
+  dropFilesGone(before: readonly OwnerFile[]): void;
   /** The step's reminder set on the device: its identifier, or none for any failure. */
   scheduleFor(event: CareEvent): Promise<string | undefined>;
   /** Counts restores: a reminder request that outlives one keeps nothing it set. */
@@ -42,6 +45,14 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
   const state = () => store.getSnapshot().app;
   const findEvent = (id: string) => state().events.find((event) => event.id === id);
   const restores = { count: 0 };
+  async function dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void> {
+    if (files.length === 0) return;
+    try {
+      await ownerFiles.remove(files.map(storedName));
+    } catch {
+      // Named by no description now: nothing shows or backs them up.
+    }
+  }
   async function scheduleFor(event: CareEvent): Promise<string | undefined> {
     try {
       return await reminders.scheduleCareReminder(event, petById(state(), event.petId)?.name ?? '');
@@ -59,13 +70,10 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
     cancelSoon(identifier) {
       if (identifier) void reminders.cancelCareReminder(identifier);
     },
-    async dropFileBytes(files) {
-      if (files.length === 0) return;
-      try {
-        await ownerFiles.remove(files.map(storedName));
-      } catch {
-        // Named by no description now: nothing shows or backs them up.
-      }
+    dropFileBytes,
+    dropFilesGone(before) {
+      const kept = new Set(filesOf(state()).map((file) => file.id));
+      void dropFileBytes(before.filter((file) => !kept.has(file.id)));
     },
     scheduleFor,
     restores,

@@ -1,9 +1,12 @@
 import { buildSampleState } from '@/core/state/sample';
 import type { AppState, Pet } from '@/domain/types';
+import type { Services } from '@/platform/services';
 import { generateCareEvents } from '@/rules/care';
+import { storedName } from '@/rules/ownerFiles';
 import { commandStore } from '@/test/commandStore';
 import { fakeReminders } from '@/test/fakeReminders';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makeEvent, makeFile, makePet } from '@/test/fixtures';
+import { memoryFiles } from '@/test/memoryFiles';
 import { expectNoOrphans, withReminder } from '@/test/reminderChecks';
 
 const NOW = new Date(2025, 4, 20, 9, 30);
@@ -14,8 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function setUp(state: Partial<AppState>) {
-  const made = commandStore(state);
+function setUp(state: Partial<AppState>, services: Partial<Services> = {}) {
+  const made = commandStore(state, services);
   const pet = (id: string) => made.app().pets.find((p) => p.id === id)!;
   return { ...made, pet };
 }
@@ -218,18 +221,26 @@ describe('the sample animals', () => {
     expect(app()).not.toHaveProperty('sampleOffer');
   });
 
-  it("removing them takes both with their steps and reminders, and nothing of the owner's", () => {
+  it("removing them takes both with their steps, reminders and files, and nothing of the owner's", async () => {
     const state = samples();
     const ownStep = withReminder(makeEvent('own-vac', 'pet-1'), 'r-own');
     const events = [
       ...state.events.map((e, i) => (i % 3 === 0 ? withReminder(e, `r-${e.id}`) : e)),
       ownStep,
     ];
-    const { commands, app } = setUp({
-      ...state,
-      events,
-      stageNotices: [{ petId: 'zeytin', stage: 'senior' }],
-    });
+    const sampleFile = makeFile('f-mavi', { petId: 'mavi' });
+    const ownFile = makeFile('f-own', { petId: 'pet-1' });
+    const files = memoryFiles();
+    for (const file of [sampleFile, ownFile]) files.kept.set(storedName(file), new Uint8Array(1));
+    const { commands, app } = setUp(
+      {
+        ...state,
+        events,
+        files: [sampleFile, ownFile],
+        stageNotices: [{ petId: 'zeytin', stage: 'senior' }],
+      },
+      { ownerFiles: files },
+    );
     commands.addPet(own, NOW);
     const ownPlan = app().events.filter((e) => e.petId === 'pet-1');
     commands.removeSamples();
@@ -240,5 +251,8 @@ describe('the sample animals', () => {
     expect(app()).not.toHaveProperty('stageNotices');
     expectNoOrphans(app());
     expect([...fakeReminders.scheduled.keys()]).toEqual(['r-own']);
+    expect(app().files).toEqual([ownFile]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([...files.kept.keys()]).toEqual([storedName(ownFile)]);
   });
 });

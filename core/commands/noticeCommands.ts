@@ -1,6 +1,7 @@
 import { findBreed } from '@/content/breeds';
 import type { CommandContext } from '@/core/commands/context';
 import type { Commands } from '@/core/commands/types';
+import { filesOf } from '@/core/state/files';
 import { isSamplePet } from '@/core/state/sample';
 import { stageMoveOf } from '@/rules/stageMoves';
 
@@ -15,6 +16,7 @@ export function createNoticeCommands({
   dispatch,
   state,
   cancelSoon,
+  dropFilesGone,
 }: CommandContext): NoticeCommands {
   return {
     followAge(now) {
@@ -35,7 +37,9 @@ export function createNoticeCommands({
       for (const event of state().events) {
         if (samples.has(event.petId)) cancelSoon(event.notificationId);
       }
+      const before = filesOf(state());
       for (const id of samples) dispatch({ type: 'removePet', id });
+      dropFilesGone(before);
       dispatch({ type: 'closeSampleOffer' });
     },
     keepSamples() {
