@@ -1,5 +1,7 @@
-// Years of daily use with three animals: a feed-log entry per animal and day,
-// weekly weighings and sixty care steps each.
+// Years of daily use with three animals: a feed-log entry per animal and day, weekly
+// weighings, and the care steps a plan that goes on has: about twenty a year each (the yearly
+// doses, deworming every 3 months, a monthly spot-on, check-ups), each done one with its day
+// and the link to the step it followed, at least sixty.
 import { feedLogKey, freshState } from '@/core/state';
 import type { AppState, CareEvent, Pet } from '@/domain/types';
 
@@ -35,16 +37,26 @@ export function householdState(years: number): AppState {
   const days = Math.round(years * 365.25);
   const ids = ['pet-kmz0a1b2-abcde', 'pet-kmz0a1b3-fghij', 'pet-kmz0a1b4-klmno'];
   const pets = ids.map((id, i) => pet(id, i, days));
+  const count = Math.max(60, Math.round(years * 20));
+  const step = Math.max(1, Math.floor(days / count));
+  const stepId = (petId: string, i: number) =>
+    i === 0 ? `${petId}-0-${iso(start)}` : `next-kmz${i.toString(36)}-${petId.slice(-5)}`;
   const events: CareEvent[] = ids.flatMap((petId) =>
-    Array.from({ length: 60 }, (_, i) => ({
-      id: `${petId}-${i}-${iso(start + i * 30 * DAY)}`,
-      petId,
-      title: i % 2 ? 'Karma aşı · yıllık' : 'Dış parazit damlası',
-      kind: i % 2 ? ('vaccine' as const) : ('parasite' as const),
-      date: iso(start + i * 30 * DAY),
-      done: i < 55,
-      ...(i % 3 === 0 ? { mandatory: true as const } : {}),
-    })),
+    Array.from({ length: count }, (_, i) => {
+      const date = iso(start + i * step * DAY);
+      const done = i < count - 5;
+      return {
+        id: stepId(petId, i),
+        petId,
+        title: i % 2 ? 'Karma aşı · yıllık' : 'Dış parazit damlası',
+        kind: i % 2 ? ('vaccine' as const) : ('parasite' as const),
+        date,
+        done,
+        ...(i % 3 === 0 ? { mandatory: true as const } : {}),
+        ...(done ? { doneDate: date } : {}),
+        ...(i > 0 ? { followsFrom: stepId(petId, i - 1) } : {}),
+      };
+    }),
   );
   const feedLog: AppState['feedLog'] = {};
   for (const petId of ids)

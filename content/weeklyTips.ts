@@ -23,14 +23,14 @@ export const weeklyTips: readonly WeeklyTip[] = [
     fromWeek: 12,
     toWeek: 16,
     title: 'Dokunma ve taşıma alıştırması',
-    body: 'Her gün patilerine ve kulaklarına kısaca dokunup ödül ver; taşıma çantasını açık bırak, içine mama koy. Karma aşının ikinci dozu 12 haftalıkken yapılır.',
+    body: 'Patilerine ve kulaklarına her gün kısaca dokunup ödül ver; taşıma çantasını açık bırak. Karma aşının ikinci dozu 12, üçüncüsü 16 haftalıkken yapılır.',
   },
   {
     species: 'cat',
     fromWeek: 16,
     toWeek: 26,
     title: 'Aşı takvimini tamamla',
-    body: 'Yavru aşılarını 16 haftalıkken yapılan zorunlu kuduz aşısıyla tamamla. Aşıdan sonra yüzde şişlik ya da kusma görürsen hemen veterinere git.',
+    body: 'Yavru aşılarını 16 haftalıkken karma aşının üçüncü dozu ve zorunlu kuduz aşısıyla tamamla. Aşıdan sonra yüzü şişer ya da kusarsa hemen veterinere git.',
   },
   {
     species: 'cat',

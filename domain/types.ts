@@ -31,6 +31,17 @@ export const CARE_EVENT_KINDS = [
 ] as const;
 export type CareEventKind = (typeof CARE_EVENT_KINDS)[number];
 
+/** The repeats an owner can choose for a step: none, every month, 3 months, 6 months, year. */
+export const REPEATS = ['none', 'monthly', 'quarterly', 'halfYearly', 'yearly'] as const;
+export type Repeat = (typeof REPEATS)[number];
+
+/**
+ * When a step's reminder fires: the day before at 10:00 (the default), a week before at
+ * 10:00, on the day at 09:00, or an hour before the step's time.
+ */
+export const REMINDER_TIMINGS = ['dayBefore', 'weekBefore', 'sameDay', 'hourBefore'] as const;
+export type ReminderTiming = (typeof REMINDER_TIMINGS)[number];
+
 export type WeightEntry = {
   date: IsoDay;
   kg: number;
@@ -86,6 +97,19 @@ export type CareEvent = {
   mandatory?: true;
   ageWeeks?: number;
   notificationId?: string;
+  /** The day it was done, while it is done; steps ticked by older versions have none. */
+  doneDate?: IsoDay;
+  /** The owner's choice of repeat; without one the plan's rule for the step holds. */
+  repeat?: Repeat;
+  /** On a follow-up: the id of the step whose tick planned it. */
+  followsFrom?: string;
+  /**
+   * On a follow-up: the owner has changed it (in its form, or its reminder by hand), so
+   * opening the step before it again keeps it in the plan.
+   */
+  edited?: true;
+  /** When its reminder fires; absent is the day before at 10:00. */
+  remindAt?: ReminderTiming;
   /**
    * The report of a lost animal to PETVET: a registration step that says nothing of whether
    * the animal is registered, so it neither sets nor follows the PETVET flag.

@@ -76,7 +76,7 @@ describe('backup and restore in the browser', () => {
     const fileName = `lorima-yedek-${istanbulDay()}.json`;
     expect(download.suggestedFilename()).toBe(fileName);
     const notice = source.page.getByRole('alertdialog', { name: 'Yedek hazır' });
-    await notice.getByText(`2 dost, 14 bakım adımı ${fileName} dosyasında.`).waitFor();
+    await notice.getByText(`2 dost, 16 bakım adımı ${fileName} dosyasında.`).waitFor();
     await screenshot(source.page, 'backup-exported');
     const buffer = await readFile((await download.path()) as string);
     const stored = JSON.parse((await readStored(source.page)) as string);
@@ -107,7 +107,7 @@ describe('backup and restore in the browser', () => {
     expect(await page.locator('input[type=file]').count()).toBe(0);
 
     await restoreFrom(page, { name: fileName, buffer });
-    await question.getByText(/^2 dost, 14 bakım adımı, \d+ \S+ \d{4} tarihli yedek\./).waitFor();
+    await question.getByText(/^2 dost, 16 bakım adımı, \d+ \S+ \d{4} tarihli yedek\./).waitFor();
     await screenshot(page, 'backup-confirm');
     await question.getByRole('button', { name: 'Vazgeç' }).click();
     await question.waitFor({ state: 'detached' });
@@ -118,7 +118,7 @@ describe('backup and restore in the browser', () => {
     await question.getByRole('button', { name: 'Geri yükle' }).click();
     await page.waitForURL('**/today');
     const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
-    await done.getByText(/^2 dost, 14 bakım adımı geri geldi\./).waitFor();
+    await done.getByText(/^2 dost, 16 bakım adımı geri geldi\./).waitFor();
     await screenshot(page, 'backup-restored');
     await done.getByRole('button', { name: 'Tamam' }).click();
     await visible(page, '*').getByText('YAVRU · 11. HAFTA').waitFor();

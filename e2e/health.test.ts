@@ -102,12 +102,13 @@ describe('the Health tab', () => {
     await page.getByRole('button', { name: 'Plana ekle' }).click();
     await page.getByRole('textbox', { name: 'Başlık' }).waitFor({ state: 'detached' });
     const titles = await rowTitles(page);
-    // A week ahead, the day of the first check-up and the registration: Çip comes first.
-    expect(titles.slice(0, 5)).toEqual([
+    // A week ahead, the day of the deworming, the first check-up and the registration: Çip comes first.
+    expect(titles.slice(0, 6)).toEqual([
       'İç parazit',
       'Karma aşı · 1. doz',
       'Karma aşı · 2. doz',
       'Çip okutma',
+      'İç parazit',
       'İlk veteriner muayenesi',
     ]);
     const stored = await waitForStored(page, (d) =>
@@ -123,7 +124,7 @@ describe('the Health tab', () => {
     const set = allowed.page.getByRole('alertdialog', { name: 'Hatırlatıcı kuruldu' });
     await set.waitFor();
     await set.getByRole('button', { name: 'Tamam' }).click();
-    await allowed.page.getByRole('button', { name: 'Hatırlatıcı açık' }).waitFor();
+    await allowed.page.getByRole('button', { name: 'Hatırlatıcı açık', exact: true }).waitFor();
 
     const refused = await healthWithSamples();
     await toHealth(refused.page);

@@ -76,7 +76,7 @@ describe('the first way into the app', () => {
       (d) => (d.pets as unknown[]).length === 2,
     )) as unknown as Doc;
     expect(doc.pets.map((p) => p.id)).toEqual(['mavi', 'zeytin']);
-    expect(doc.events).toHaveLength(14);
+    expect(doc.events).toHaveLength(16);
   });
 
   it('with an animal the sample link is absent and "Şimdilik atla" changes nothing', async () => {

@@ -1,11 +1,14 @@
 import {
   addDays,
+  addMonths,
   ageInMonths,
   ageInWeeks,
   daysBetween,
   formatAge,
   formatDayMonth,
   formatLongDate,
+  formatLongPlanDay,
+  formatPlanDay,
   greeting,
   monthName,
   parseDay,
@@ -39,6 +42,21 @@ describe('calendar days', () => {
     ['a long way back', at(2025, 5, 20), -432, '2024-03-14'],
   ])('addDays %s', (_, t, n, day) => {
     const result = addDays(t, n);
+    expect(toIsoDay(result)).toBe(day);
+    expect(isMidnight(result)).toBe(true);
+  });
+
+  it.each([
+    ['the same day of a later month', at(2025, 3, 12, 18), 1, '2025-04-12'],
+    ['onto a shorter month: its last day', at(2025, 1, 31), 1, '2025-02-28'],
+    ['onto a leap February', at(2024, 1, 30), 1, '2024-02-29'],
+    ['a leap day a year on', at(2024, 2, 29), 12, '2025-02-28'],
+    ['a leap day four years on', at(2024, 2, 29), 48, '2028-02-29'],
+    ['three months over a year end', at(2025, 11, 30), 3, '2026-02-28'],
+    ['six months onto the autumn clock change', at(2025, 4, 26, 23, 30), 6, '2025-10-26'],
+    ['backwards', at(2025, 3, 31), -1, '2025-02-28'],
+  ])('addMonths %s', (_, t, n, day) => {
+    const result = addMonths(t, n);
     expect(toIsoDay(result)).toBe(day);
     expect(isMidnight(result)).toBe(true);
   });
@@ -118,5 +136,14 @@ describe('date texts', () => {
     expect(formatLongDate(at(2026, 12, 23))).toBe('Çarşamba, 23 Aralık');
     expect(formatLongDate(at(2025, 8, 31))).toBe('Pazar, 31 Ağustos');
     expect([0, 1, 11].map(monthName)).toEqual(['Ocak', 'Şubat', 'Aralık']);
+  });
+
+  it('writes the year only for a day of another year than now', () => {
+    const now = at(2026, 12, 31, 23, 59);
+    expect(formatPlanDay(at(2026, 1, 1), now)).toBe('1 Ocak');
+    expect(formatPlanDay(at(2027, 1, 25), now)).toBe('25 Ocak 2027');
+    expect(formatPlanDay(at(2025, 3, 12), now)).toBe('12 Mart 2025');
+    expect(formatLongPlanDay(at(2028, 1, 25), now)).toBe('Salı, 25 Ocak 2028');
+    expect(formatLongPlanDay(at(2026, 5, 22), now)).toBe('Cuma, 22 Mayıs');
   });
 });

@@ -44,6 +44,16 @@ export function parseDay(day: IsoDay): Date {
   return localDay(year, month - 1, date);
 }
 
+/**
+ * The day n months after t's day: the same day of the month, or the month's last day when it
+ * has fewer (31 January + 1 month is 28 or 29 February; 29 February + 12 months is 28 February).
+ */
+export function addMonths(t: Date, n: number): Date {
+  const first = localDay(t.getFullYear(), t.getMonth() + n, 1);
+  const lastDay = localDay(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return localDay(first.getFullYear(), first.getMonth(), Math.min(t.getDate(), lastDay));
+}
+
 export function startOfDay(t: Date): Date {
   return localDay(t.getFullYear(), t.getMonth(), t.getDate());
 }
@@ -85,8 +95,23 @@ export function formatDayMonth(t: Date): string {
   return `${t.getDate()} ${MONTH_NAMES[t.getMonth()]}`;
 }
 
+/** "12 Mart 2026": the day, the month and the year. */
+export function formatDayMonthYear(t: Date): string {
+  return `${formatDayMonth(t)} ${t.getFullYear()}`;
+}
+
+/** "4 Mart" for a day of this year, "25 Ocak 2028" for one of another, so far steps read in order. */
+export function formatPlanDay(t: Date, now: Date): string {
+  return t.getFullYear() === now.getFullYear() ? formatDayMonth(t) : formatDayMonthYear(t);
+}
+
 export function formatLongDate(t: Date): string {
   return `${WEEKDAY_NAMES[t.getDay()]}, ${formatDayMonth(t)}`;
+}
+
+/** "Cuma, 23 Mayıs", with the year ("Salı, 25 Ocak 2028") for a day of another year than now's. */
+export function formatLongPlanDay(t: Date, now: Date): string {
+  return `${WEEKDAY_NAMES[t.getDay()]}, ${formatPlanDay(t, now)}`;
 }
 
 export function relativeDays(n: number): string {

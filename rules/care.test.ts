@@ -10,17 +10,68 @@ const rows = (events: ReturnType<typeof plan>) =>
   events.map((e) => [e.id, e.title, e.kind, e.mandatory ?? false, e.ageWeeks ?? null]);
 
 describe('generateCareEvents', () => {
-  it('a kitten of 11 weeks gets the rest of the young schedule and the registration', () => {
+  it('a kitten of 11 weeks gets the rest of the young schedule, deworming a week ahead and the registration', () => {
     expect(rows(plan('cat', '2025-02-28'))).toEqual([
       ['mavi-0-2025-05-23', 'Karma aşı · 2. doz', 'vaccine', false, 12],
       ['mavi-1-2025-05-27', 'İlk veteriner muayenesi', 'checkup', false, null],
-      ['mavi-2-2025-05-27', 'Mikroçip & PETVET kaydı', 'registration', true, null],
-      ['mavi-3-2025-06-06', 'Dış parazit damlası', 'parasite', false, 14],
-      ['mavi-4-2025-06-20', 'Kuduz aşısı', 'vaccine', true, 16],
-      ['mavi-5-2026-06-19', 'Karma aşı · yıllık', 'vaccine', false, 68],
-      ['mavi-6-2026-06-19', 'Kuduz aşısı · yıllık', 'vaccine', true, 68],
+      ['mavi-2-2025-05-27', 'İç parazit', 'parasite', false, null],
+      ['mavi-3-2025-05-27', 'Mikroçip & PETVET kaydı', 'registration', true, null],
+      ['mavi-4-2025-06-06', 'Dış parazit damlası', 'parasite', false, 14],
+      ['mavi-5-2025-06-20', 'Karma aşı · 3. doz', 'vaccine', false, 16],
+      ['mavi-6-2025-06-20', 'Kuduz aşısı', 'vaccine', true, 16],
+      ['mavi-7-2026-06-19', 'Karma aşı · yıllık', 'vaccine', false, 68],
+      ['mavi-8-2026-06-19', 'Kuduz aşısı · yıllık', 'vaccine', true, 68],
     ]);
   });
+
+  it('a kitten of 2 weeks gets the whole cat schedule: deworming at 3 weeks, the core series to 16 weeks', () => {
+    expect(rows(plan('cat', '2025-05-06'))).toEqual([
+      ['mavi-0-2025-05-27', 'İlk veteriner muayenesi', 'checkup', false, null],
+      ['mavi-1-2025-05-27', 'İç parazit', 'parasite', false, 3],
+      ['mavi-2-2025-05-27', 'Mikroçip & PETVET kaydı', 'registration', true, null],
+      ['mavi-3-2025-07-01', 'Karma aşı · 1. doz', 'vaccine', false, 8],
+      ['mavi-4-2025-07-29', 'Karma aşı · 2. doz', 'vaccine', false, 12],
+      ['mavi-5-2025-08-12', 'Dış parazit damlası', 'parasite', false, 14],
+      ['mavi-6-2025-08-26', 'Karma aşı · 3. doz', 'vaccine', false, 16],
+      ['mavi-7-2025-08-26', 'Kuduz aşısı', 'vaccine', true, 16],
+      ['mavi-8-2026-08-25', 'Karma aşı · yıllık', 'vaccine', false, 68],
+      ['mavi-9-2026-08-25', 'Kuduz aşısı · yıllık', 'vaccine', true, 68],
+    ]);
+  });
+
+  it('a puppy of 2 weeks gets the whole dog schedule: deworming today, external parasites at 8 weeks', () => {
+    expect(rows(plan('dog', '2025-05-06', true))).toEqual([
+      ['mavi-0-2025-05-20', 'İç parazit', 'parasite', false, 2],
+      ['mavi-1-2025-05-27', 'İlk veteriner muayenesi', 'checkup', false, null],
+      ['mavi-2-2025-07-01', 'Karma aşı · 1. doz', 'vaccine', false, 8],
+      ['mavi-3-2025-07-01', 'Dış parazit damlası', 'parasite', false, 8],
+      ['mavi-4-2025-07-29', 'Karma aşı · 2. doz', 'vaccine', false, 12],
+      ['mavi-5-2025-08-12', 'Bronşin aşısı', 'vaccine', false, 14],
+      ['mavi-6-2025-08-26', 'Karma aşı · 3. doz', 'vaccine', false, 16],
+      ['mavi-7-2025-09-09', 'Kuduz aşısı', 'vaccine', true, 18],
+      ['mavi-8-2026-08-25', 'Karma aşı · yıllık', 'vaccine', false, 68],
+      ['mavi-9-2026-09-08', 'Kuduz aşısı · yıllık', 'vaccine', true, 70],
+    ]);
+  });
+
+  it.each<[Species, number]>([
+    ['cat', 10],
+    ['cat', 4],
+    ['dog', 3],
+    ['dog', 19],
+  ])(
+    'a %s added at %i weeks, its first deworming past, gets one a week ahead',
+    (species, weeks) => {
+      const dewormings = plan(species, toIsoDay(addDays(now, -weeks * 7)), true).filter(
+        (e) => e.title === 'İç parazit',
+      );
+      expect(dewormings).toEqual([
+        expect.objectContaining({ kind: 'parasite', date: '2025-05-27', done: false }),
+      ]);
+      expect(dewormings[0]).not.toHaveProperty('ageWeeks');
+      expect(dewormings[0]).not.toHaveProperty('mandatory');
+    },
+  );
 
   it('every generated step is open, belongs to the animal and carries no time or reminder', () => {
     for (const event of plan('dog', '2025-04-01')) {
@@ -40,21 +91,6 @@ describe('generateCareEvents', () => {
     ]);
   });
 
-  it('a puppy of 4 weeks gets the whole dog schedule', () => {
-    const events = plan('dog', toIsoDay(addDays(now, -28)));
-    expect(events.filter((e) => e.ageWeeks !== undefined).map((e) => e.title)).toEqual([
-      'İç parazit',
-      'Karma aşı · 1. doz',
-      'Karma aşı · 2. doz',
-      'Bronşin aşısı',
-      'Karma aşı · 3. doz',
-      'Kuduz aşısı',
-      'Karma aşı · yıllık',
-      'Kuduz aşısı · yıllık',
-    ]);
-    expect(events.some((e) => e.kind === 'registration')).toBe(true);
-  });
-
   it.each<[Species, number, 'young' | 'adult']>([
     ['cat', 19, 'young'],
     ['cat', 20, 'adult'],
@@ -63,7 +99,7 @@ describe('generateCareEvents', () => {
   ])('a %s of %i weeks gets the %s plan', (species, weeks, kind) => {
     const events = plan(species, toIsoDay(addDays(now, -weeks * 7)), true);
     expect(events.some((e) => e.ageWeeks !== undefined)).toBe(kind === 'young');
-    expect(events.some((e) => e.title === 'İç parazit' && e.ageWeeks === undefined)).toBe(
+    expect(events.some((e) => e.title === 'Karma aşı · yıllık' && e.ageWeeks === undefined)).toBe(
       kind === 'adult',
     );
   });

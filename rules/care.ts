@@ -10,19 +10,23 @@ export type ScheduleRow = {
   mandatory?: true;
 };
 
+// Deworming starts at 2 weeks (puppies) and 3 weeks (kittens); the kitten's core series ends
+// at 16 weeks, since maternal antibodies can block the doses before it.
 export const YOUNG_CAT_SCHEDULE: readonly ScheduleRow[] = [
-  { weeks: 6, title: 'İç parazit', kind: 'parasite' },
+  { weeks: 3, title: 'İç parazit', kind: 'parasite' },
   { weeks: 8, title: 'Karma aşı · 1. doz', kind: 'vaccine' },
   { weeks: 12, title: 'Karma aşı · 2. doz', kind: 'vaccine' },
   { weeks: 14, title: 'Dış parazit damlası', kind: 'parasite' },
+  { weeks: 16, title: 'Karma aşı · 3. doz', kind: 'vaccine' },
   { weeks: 16, title: 'Kuduz aşısı', kind: 'vaccine', mandatory: true },
   { weeks: 68, title: 'Karma aşı · yıllık', kind: 'vaccine' },
   { weeks: 68, title: 'Kuduz aşısı · yıllık', kind: 'vaccine', mandatory: true },
 ];
 
 export const YOUNG_DOG_SCHEDULE: readonly ScheduleRow[] = [
-  { weeks: 6, title: 'İç parazit', kind: 'parasite' },
+  { weeks: 2, title: 'İç parazit', kind: 'parasite' },
   { weeks: 8, title: 'Karma aşı · 1. doz', kind: 'vaccine' },
+  { weeks: 8, title: 'Dış parazit damlası', kind: 'parasite' },
   { weeks: 12, title: 'Karma aşı · 2. doz', kind: 'vaccine' },
   { weeks: 14, title: 'Bronşin aşısı', kind: 'vaccine' },
   { weeks: 16, title: 'Karma aşı · 3. doz', kind: 'vaccine' },
@@ -31,8 +35,11 @@ export const YOUNG_DOG_SCHEDULE: readonly ScheduleRow[] = [
   { weeks: 70, title: 'Kuduz aşısı · yıllık', kind: 'vaccine', mandatory: true },
 ];
 
-/** The first rabies dose of the young schedules. */
-const RABIES_TITLE = 'Kuduz aşısı';
+/**
+ * Steps of the young schedules that are planned anew when their day is already past: the
+ * first rabies dose (a legal duty) two weeks ahead, the first deworming a week ahead.
+ */
+const CATCH_UP_DAYS: Readonly<Record<string, number>> = { 'Kuduz aşısı': 14, 'İç parazit': 7 };
 
 /** From this age in weeks a cat or dog gets the adult plan instead of the young schedule. */
 const ADULT_PLAN_WEEKS = 20;
@@ -63,15 +70,15 @@ export function generateCareEvents(
       const schedule = pet.species === 'cat' ? YOUNG_CAT_SCHEDULE : YOUNG_DOG_SCHEDULE;
       for (const row of schedule) {
         const date = youngStepDay(pet.birthDate, row.weeks);
-        // A step already past is left out; one due today stays in the plan. Rabies
-        // is required by law, so a missed first dose is planned anew two weeks ahead.
+        // A step already past is left out; one due today stays in the plan.
         if (date < today) {
-          if (row.title === RABIES_TITLE) {
+          const catchUp = CATCH_UP_DAYS[row.title];
+          if (catchUp !== undefined) {
             steps.push({
-              title: RABIES_TITLE,
-              kind: 'vaccine',
-              date: ahead(14),
-              mandatory: true,
+              title: row.title,
+              kind: row.kind,
+              date: ahead(catchUp),
+              ...(row.mandatory ? { mandatory: true } : {}),
             });
           }
           continue;

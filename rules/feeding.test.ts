@@ -1,5 +1,6 @@
 import type { LifeStage, Species } from '@/domain/types';
-import { feedingPlan, foodEnergyRequest, splitMeals } from '@/rules/feeding';
+import { feedingPlan, foodEnergyRequest, petFeedingPlan, splitMeals } from '@/rules/feeding';
+import { makePet } from '@/test/fixtures';
 
 type Case = [string, Species, number, LifeStage, number, number];
 
@@ -127,6 +128,35 @@ describe('feedingPlan', () => {
         .flat()
         .every((v) => v === null || Number.isFinite(v)),
     ).toBe(true);
+  });
+});
+
+describe('the growing puppy', () => {
+  const puppy = (birthDate: string) =>
+    makePet('p', {
+      species: 'dog',
+      stage: 'young',
+      birthDate,
+      weights: [{ date: '2025-05-20', kg: 3 }],
+      food: { name: 'Yavru köpek maması', kcalPerKg: 3800 },
+      mealTimes: ['08:00', '14:00', '20:00'],
+    });
+  const now = new Date(2025, 4, 20, 9);
+
+  it.each([
+    ['of 8 weeks gets three times its resting energy', '2025-03-25', 3, 126],
+    ['a day before 4 months of age still gets three times', '2025-01-21', 3, 126],
+    ['of 4 months gets twice', '2025-01-20', 2, 84],
+  ])('a 3 kg puppy %s', (_, birthDate, factor, grams) => {
+    const plan = petFeedingPlan(puppy(birthDate), now);
+    expect(plan.factor).toBe(factor);
+    expect(plan.dailyGrams).toBe(grams);
+    expect(plan.meals).toEqual(grams === 126 ? [42, 42, 42] : [28, 28, 28]);
+  });
+
+  it('the factor of 3 is for young dogs only: a kitten keeps 2.5, an adult dog its own', () => {
+    expect(petFeedingPlan({ ...puppy('2025-03-25'), species: 'cat' }, now).factor).toBe(2.5);
+    expect(petFeedingPlan({ ...puppy('2025-03-25'), stage: 'adultActive' }, now).factor).toBe(2);
   });
 });
 

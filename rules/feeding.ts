@@ -1,5 +1,10 @@
 import type { LifeStage, Pet, Species } from '@/domain/types';
-/** Multipliers of the resting energy; the cat column also serves birds and rabbits. */
+import { ageInMonths } from '@/rules/calendar';
+
+/**
+ * Multipliers of the resting energy; the cat column also serves birds and rabbits. The young
+ * dog's 2.0 holds from 4 months of age to adulthood; before that a puppy needs PUPPY_FACTOR.
+ */
 export const ACTIVITY_FACTORS: Record<LifeStage, { cat: number; dog: number }> = {
   young: { cat: 2.5, dog: 2.0 },
   adultNeutered: { cat: 1.2, dog: 1.6 },
@@ -7,6 +12,10 @@ export const ACTIVITY_FACTORS: Record<LifeStage, { cat: number; dog: number }> =
   adultActive: { cat: 1.6, dog: 2.0 },
   senior: { cat: 1.1, dog: 1.4 },
 };
+
+/** A puppy under PUPPY_MONTHS needs three times its resting energy to grow. */
+export const PUPPY_FACTOR = 3.0;
+export const PUPPY_MONTHS = 4;
 
 /** The share of the daily energy that treats may take. */
 export const TREAT_SHARE = 0.1;
@@ -43,9 +52,12 @@ export function restingEnergy(weightKg: number): number {
   return 70 * weightKg ** 0.75;
 }
 
-export function activityFactor(species: Species, stage: LifeStage): number {
+/** The stage's factor; `ageMonths` (whole months of age) tells a puppy under 4 months apart. */
+export function activityFactor(species: Species, stage: LifeStage, ageMonths?: number): number {
   const row = ACTIVITY_FACTORS[stage];
-  return species === 'dog' ? row.dog : row.cat;
+  if (species !== 'dog') return row.cat;
+  if (stage === 'young' && ageMonths !== undefined && ageMonths < PUPPY_MONTHS) return PUPPY_FACTOR;
+  return row.dog;
 }
 
 export function dailyCalories(weightKg: number, factor: number): number {
@@ -71,8 +83,10 @@ export function feedingPlan(input: {
   weightKg: number;
   foodKcalPerKg: number;
   mealCount: number;
+  /** Whole months of age; without it a young dog counts as 4 months or older. */
+  ageMonths?: number;
 }): FeedingPlan {
-  const factor = activityFactor(input.species, input.stage);
+  const factor = activityFactor(input.species, input.stage, input.ageMonths);
   const restingKcal = restingEnergy(input.weightKg);
   const dailyKcal = restingKcal * factor;
   const known = foodEnergyUsable(input.foodKcalPerKg) && input.mealCount >= 1;
@@ -87,11 +101,12 @@ export function feedingPlan(input: {
   };
 }
 
-/** The plan for an animal as stored: its latest weight, its food and its meals. */
-export function petFeedingPlan(pet: Pet): FeedingPlan {
+/** The plan for an animal as stored, on the day of `now`: its age, latest weight, food and meals. */
+export function petFeedingPlan(pet: Pet, now: Date): FeedingPlan {
   return feedingPlan({
     species: pet.species,
     stage: pet.stage,
+    ageMonths: ageInMonths(pet.birthDate, now),
     weightKg: pet.weights[pet.weights.length - 1]?.kg ?? 0,
     foodKcalPerKg: pet.food.kcalPerKg,
     mealCount: pet.mealTimes.length,

@@ -40,7 +40,7 @@ export type HealthRecord = {
 };
 
 /** The day a step was done: its own day for steps ticked before the done day was kept. */
-const doneDay = (step: CareEvent): IsoDay => step.date;
+const doneDay = (step: CareEvent): IsoDay => step.doneDate ?? step.date;
 
 /** The same day a year later (or earlier); 29 February gives 28 February in other years. */
 function yearFrom(day: IsoDay, years: number): IsoDay {

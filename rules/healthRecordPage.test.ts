@@ -107,6 +107,19 @@ describe('the health record page', () => {
     expect(html).toContain('<meta charset="utf-8">');
   });
 
+  it('a dose is listed on the day it was given, not the day it was planned, in that order', () => {
+    const html = page(cat, [
+      vaccine('late', '2024-05-10', { title: 'Kuduz aşısı', doneDate: '2024-07-01' }),
+      vaccine('early', '2024-06-07', { doneDate: '2024-06-02' }),
+      vaccine('older', '2024-06-20'),
+    ]);
+    expect(rows(html, 'Aşılar').map((row) => row.slice(0, 2))).toEqual([
+      ['2 Haziran 2024', 'Karma aşı'],
+      ['20 Haziran 2024', 'Karma aşı'],
+      ['1 Temmuz 2024', 'Kuduz aşısı'],
+    ]);
+  });
+
   it('a bird without breed or vaccines has no empty table, no breed row and no "Melez"', () => {
     const bird = makePet('limon', {
       name: 'Limon',

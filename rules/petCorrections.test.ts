@@ -73,6 +73,7 @@ describe("the young schedule's steps after a birth date correction", () => {
     expect(moved.map(({ event, patch }) => [event.title, event.date, patch.date])).toEqual([
       ['Karma aşı · 2. doz', '2025-05-24', '2025-06-07'],
       ['Dış parazit damlası', '2025-06-07', '2025-06-21'],
+      ['Karma aşı · 3. doz', '2025-06-21', '2025-07-05'],
       ['Kuduz aşısı', '2025-06-21', '2025-07-05'],
       ['Karma aşı · yıllık', '2026-06-20', '2026-07-04'],
       ['Kuduz aşısı · yıllık', '2026-06-20', '2026-07-04'],

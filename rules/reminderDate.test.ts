@@ -1,3 +1,4 @@
+import type { CareEvent } from '@/domain/types';
 import { makeEvent } from '@/test/fixtures';
 import { reminderContent, reminderDate } from '@/rules/reminderDate';
 
@@ -24,6 +25,60 @@ describe('reminderDate', () => {
     ['a day later', at(2025, 6, 13, 8)],
   ])('a step scheduled %s gets no reminder', (_, now) => {
     expect(reminderDate(makeEvent('e', 'p', { date: '2025-06-12' }), now)).toBeUndefined();
+  });
+});
+
+describe('a chosen reminder moment', () => {
+  const step = (remindAt: CareEvent['remindAt'], time?: string) =>
+    makeEvent('e', 'p', { date: '2025-06-12', remindAt, ...(time ? { time } : {}) });
+
+  it.each<[string, CareEvent, Date, Date | undefined]>([
+    ['a week before at 10:00', step('weekBefore'), at(2025, 6, 5, 9, 59), at(2025, 6, 5, 10)],
+    [
+      'a week before, once passed: none (no fallback)',
+      step('weekBefore'),
+      at(2025, 6, 5, 10),
+      undefined,
+    ],
+    [
+      'on the day at 09:00, from the day before',
+      step('sameDay'),
+      at(2025, 6, 11, 8),
+      at(2025, 6, 12, 9),
+    ],
+    ['on the day at 09:00, once passed: none', step('sameDay'), at(2025, 6, 12, 9), undefined],
+    [
+      'an hour before the time',
+      step('hourBefore', '14:30'),
+      at(2025, 6, 12, 9),
+      at(2025, 6, 12, 13, 30),
+    ],
+    [
+      'an hour before a time just after midnight: the evening before',
+      step('hourBefore', '00:30'),
+      at(2025, 6, 10),
+      at(2025, 6, 11, 23, 30),
+    ],
+    [
+      'an hour before, once passed: none',
+      step('hourBefore', '14:30'),
+      at(2025, 6, 12, 13, 30),
+      undefined,
+    ],
+    [
+      'an hour before a step without a time: the default',
+      step('hourBefore'),
+      at(2025, 6, 10),
+      at(2025, 6, 11, 10),
+    ],
+    [
+      'a week before across the spring clock change',
+      makeEvent('e', 'p', { date: '2025-04-03', remindAt: 'weekBefore' }),
+      at(2025, 3, 20),
+      at(2025, 3, 27, 10),
+    ],
+  ])('%s', (_, event, now, expected) => {
+    expect(reminderDate(event, now)).toEqual(expected);
   });
 });
 

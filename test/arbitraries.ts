@@ -28,8 +28,17 @@ const arbEvent = fc
     petId: ids,
     date: day,
     time: fc.option(fc.constantFrom('09:30', '14:00'), { nil: undefined }),
+    // The fields a tick, a follow-up and the step form add.
+    extra: fc.constantFrom(
+      {},
+      { done: true, doneDate: '2025-03-12', repeat: 'yearly' as const },
+      { followsFrom: 'e1', edited: true as const, remindAt: 'hourBefore' as const },
+      { repeat: 'none' as const, remindAt: 'weekBefore' as const },
+    ),
   })
-  .map(({ id, petId, date, time }) => makeEvent(id, petId, { date, ...(time ? { time } : {}) }));
+  .map(({ id, petId, date, time, extra }) =>
+    makeEvent(id, petId, { date, ...(time ? { time } : {}), ...extra }),
+  );
 const vetIds = fc.constantFrom('v1', 'v2', 'v3');
 const arbVet = fc
   .record({
@@ -157,6 +166,13 @@ export const arbAction: fc.Arbitrary<Action> = fc.oneof(
       fc.record({ done: fc.boolean(), notificationId: fc.option(fc.string(), { nil: undefined }) }),
       fc.record({ notificationId: fc.string() }),
       fc.constant({ notificationId: undefined }),
+      fc.record({
+        done: fc.boolean(),
+        doneDate: fc.option(day, { nil: undefined }),
+        repeat: fc.constantFrom(undefined, 'monthly' as const, 'weekly' as never),
+        edited: fc.constantFrom(undefined, true as const, false as never),
+        remindAt: fc.constantFrom(undefined, 'sameDay' as const, 'never' as never),
+      }),
     ),
   }),
   fc.record({ type: fc.constant('removeEvent' as const), id: fc.constantFrom('e1', 'e2') }),

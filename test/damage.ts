@@ -114,10 +114,39 @@ export function soundDocument(random: Random): AppState {
       ...(random() < 0.5 ? [{ time: '20:00', at: Date.UTC(2025, 4, d, 17, 2) }] : []),
     ];
   }
+  // A yearly dose done on its own day and the follow-up it planned, changed by the owner,
+  // with a reminder at a chosen moment: the fields a tick and the step form add.
+  const followUps: AppState['events'] = [
+    {
+      id: 'zeytin-karma',
+      petId: 'zeytin',
+      title: 'Karma aşı · yıllık',
+      kind: 'vaccine',
+      date: '2025-04-02',
+      done: true,
+      doneDate: '2025-04-05',
+      repeat: 'yearly',
+    },
+    {
+      id: 'next-zeytin-karma',
+      petId: 'zeytin',
+      title: 'Karma aşı · yıllık',
+      kind: 'vaccine',
+      date: '2026-04-05',
+      time: '10:30',
+      done: false,
+      repeat: 'yearly',
+      followsFrom: 'zeytin-karma',
+      edited: true,
+      remindAt: 'hourBefore',
+      notificationId: 'care-next-zeytin-karma',
+    },
+  ];
   return {
     ...state,
     // The optional marks and members too, so that damage reaches them.
     pets: [{ ...state.pets[0], stageChosen: true }, ...state.pets.slice(1)],
+    events: [...state.events, ...followUps],
     feedLog,
     checklist: { 'kum-kabi': true },
     training: { 'kum-kabi|mavi': 3 },

@@ -2,9 +2,10 @@
 // that no reminder is left behind: jest.mock('@/platform/reminders', () => fakeReminders).
 import type { CareEvent, DoseAction, DoseReminder } from '@/domain/types';
 import type { ReminderPermission, Reminders, WantedReminder } from '@/platform/reminders/types';
+import { reminderDate } from '@/rules/reminderDate';
 
 let counter = 0;
-const scheduled = new Map<string, { eventId: string; petName: string }>();
+const scheduled = new Map<string, { eventId: string; petName: string; at?: Date }>();
 type Answer = undefined | 'none' | 'throw' | Promise<string | undefined>;
 const control: {
   nextAnswer: Answer;
@@ -42,15 +43,22 @@ export const fakeReminders = {
   control,
   remindersSupported: true,
   configureReminders: jest.fn(),
-  scheduleCareReminder: jest.fn(async (event: CareEvent, petName: string) => {
-    const answer = control.nextAnswer;
-    control.nextAnswer = undefined;
-    if (answer === 'none') return undefined;
-    if (answer === 'throw') throw new Error('notification service failed');
-    const id: string | undefined = answer ? await answer : `reminder-${(counter += 1)}`;
-    if (id) scheduled.set(id, { eventId: event.id, petName });
-    return id;
-  }),
+  scheduleCareReminder: jest.fn(
+    async (event: CareEvent, petName: string, options?: { ask?: boolean }) => {
+      const answer = control.nextAnswer;
+      control.nextAnswer = undefined;
+      // As the device does: no moment left, no reminder; without asking, only a permission
+      // already given lets one be set.
+      if (!reminderDate(event, new Date())) return undefined;
+      if (options?.ask === false && !control.permission) return undefined;
+      if (answer === 'none') return undefined;
+      if (answer === 'throw') throw new Error('notification service failed');
+      const id: string | undefined = answer ? await answer : `reminder-${(counter += 1)}`;
+      if (id)
+        scheduled.set(id, { eventId: event.id, petName, at: reminderDate(event, new Date()) });
+      return id;
+    },
+  ),
   requestReminderPermission: jest.fn(async () => control.permission),
   cancelCareReminder: jest.fn(async (identifier: string | undefined) => {
     if (identifier) scheduled.delete(identifier);
@@ -89,7 +97,7 @@ export const fakeReminders = {
       .map(({ event }) => event.notificationId as string)
       .filter((id) => !scheduled.has(id));
   }),
-  reminderSetNote: 'Randevudan bir gün önce bildirim göndereceğiz.',
+  whileOpenNote: '',
   reset() {
     scheduled.clear();
     control.nextAnswer = undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IsoDay } from '@/domain/types';
-import { DayPicker } from '@/platform/datePicker';
+import { DayPickerFrame } from '@/platform/datePicker';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon, ChevronDownIcon } from '@/ui/icons/icons';
 import { colors, radius, space } from '@/ui/theme';
@@ -12,15 +12,21 @@ export type DayFieldProps = {
   value: IsoDay;
   /** The day as the owner reads it: "Bugün", "18 Mayıs Pazar". */
   text: string;
-  min?: IsoDay;
-  max?: IsoDay;
+  min: IsoDay;
+  max: IsoDay;
   onChange: (day: IsoDay) => void;
 };
 
 /** A chosen day in a pill, which opens the device's choice of day. */
 export function DayField({ label, value, text, min, max, onChange }: DayFieldProps) {
   return (
-    <DayPicker label={`${label}: ${text}`} value={value} min={min} max={max} onChange={onChange}>
+    <DayPickerFrame
+      label={`${label}: ${text}`}
+      value={value}
+      min={min}
+      max={max}
+      onChange={onChange}
+    >
       <View style={styles.pill}>
         <CalendarIcon size={16} color={colors.textSubtle} />
         <AppText variant="smallStrong" numberOfLines={1} style={styles.text}>
@@ -28,7 +34,7 @@ export function DayField({ label, value, text, min, max, onChange }: DayFieldPro
         </AppText>
         <ChevronDownIcon size={14} color={colors.textSubtle} />
       </View>
-    </DayPicker>
+    </DayPickerFrame>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { CommandContext } from '@/core/commands/context';
+import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands } from '@/core/commands/types';
 import { filesOf } from '@/core/state/files';
 import { buildSampleState } from '@/core/state/sample';
+import { toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 import { isRegistrationStep } from '@/rules/lossReport';
 
@@ -11,9 +13,7 @@ import { isRegistrationStep } from '@/rules/lossReport';
 export type CareCommands = Pick<
   Commands,
   | 'addPet'
-  | 'toggleStep'
   | 'removeStep'
-  | 'addStep'
   | 'toggleReminder'
   | 'setRegistered'
   | 'removePet'
@@ -23,7 +23,7 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, remindStep, restores, dropFilesGone } = context;
+  const { dispatch, state, findEvent, cancelSoon, restores, dropFilesGone } = context;
   const { reminders, ownerFiles } = context.services;
   /** Every file's bytes, also those a crash left without a description. */
   const dropAllFiles = () => void ownerFiles.removeAll().catch(() => undefined);
@@ -34,24 +34,6 @@ export function createCareCommands(context: CommandContext): CareCommands {
       dispatch({ type: 'addPet', pet, events: generateCareEvents(pet, now) });
     },
 
-    toggleStep(eventId) {
-      const event = findEvent(eventId);
-      if (!event) return;
-      const done = !event.done;
-      if (done) cancelSoon(event.notificationId);
-      dispatch({
-        type: 'updateEvent',
-        id: event.id,
-        patch: done ? { done, notificationId: undefined } : { done },
-      });
-      if (isRegistrationStep(event)) {
-        dispatch({ type: 'updatePet', id: event.petId, patch: { petvetRegistered: done } });
-      }
-    },
-
-    addStep(step) {
-      dispatch({ type: 'addEvent', event: step });
-    },
     removeStep(eventId) {
       const event = findEvent(eventId);
       if (!event) return;
@@ -68,6 +50,13 @@ export function createCareCommands(context: CommandContext): CareCommands {
       if (pending.has(eventId)) return 'busy';
       pending.add(eventId);
       const generation = restores.count;
+      // A follow-up whose reminder the owner sets or clears by hand is theirs from then on.
+      const touched = () => {
+        const now = findEvent(eventId);
+        if (now?.followsFrom && !now.edited) {
+          dispatch({ type: 'updateEvent', id: eventId, patch: { edited: true } });
+        }
+      };
       try {
         if (event.notificationId) {
           await reminders.cancelCareReminder(event.notificationId);
@@ -75,17 +64,20 @@ export function createCareCommands(context: CommandContext): CareCommands {
           if (restores.count !== generation) return 'dropped';
           if (findEvent(eventId)) {
             dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: undefined } });
+            touched();
           }
           return 'cleared';
         }
-        // Ticked or removed meanwhile, the step keeps no reminder.
-        return await remindStep(eventId, generation);
+        const outcome = await remindStep(context, eventId, true);
+        if (outcome === 'set') touched();
+        return outcome;
       } finally {
         pending.delete(eventId);
       }
     },
 
     setRegistered(petId, registered) {
+      const today = toIsoDay(new Date());
       dispatch({ type: 'updatePet', id: petId, patch: { petvetRegistered: registered } });
       for (const event of state().events) {
         if (event.petId !== petId || !isRegistrationStep(event)) continue;
@@ -94,7 +86,9 @@ export function createCareCommands(context: CommandContext): CareCommands {
         dispatch({
           type: 'updateEvent',
           id: event.id,
-          patch: registered ? { done: true, notificationId: undefined } : { done: false },
+          patch: registered
+            ? { done: true, doneDate: event.doneDate ?? today, notificationId: undefined }
+            : { done: false, doneDate: undefined },
         });
       }
     },

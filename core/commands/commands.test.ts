@@ -6,6 +6,7 @@ import { commandStore } from '@/test/commandStore';
 import { fakeReminders } from '@/test/fakeReminders';
 import { withReminder, expectNoOrphans } from '@/test/reminderChecks';
 import { makeEvent, makePet } from '@/test/fixtures';
+import { addDays, toIsoDay } from '@/rules/calendar';
 
 const NOW = new Date(2025, 4, 20, 9, 30);
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe('ticking and removing steps', () => {
   it('ticking a step done cancels its reminder and clears its id; opening it schedules nothing', () => {
     const { commands, step, app } = setUp({ pets: [mavi], events: [withReminder(vaccine, 'r1')] });
     commands.toggleStep('vac');
-    expect(step('vac')).toEqual({ ...vaccine, done: true });
+    expect(step('vac')).toEqual({ ...vaccine, done: true, doneDate: '2025-05-20' });
     expect(fakeReminders.cancelCareReminder).toHaveBeenCalledWith('r1');
     commands.toggleStep('vac');
     expect(step('vac')).toEqual(vaccine);
@@ -64,7 +65,10 @@ describe('the reminder toggle', () => {
     const { commands, step, app } = setUp({ pets: [mavi], events: [vaccine] });
     await expect(commands.toggleReminder('vac')).resolves.toBe('set');
     expect(step('vac')?.notificationId).toBe('reminder-1');
-    expect(fakeReminders.scheduled.get('reminder-1')).toEqual({ eventId: 'vac', petName: 'Mavi' });
+    expect(fakeReminders.scheduled.get('reminder-1')).toMatchObject({
+      eventId: 'vac',
+      petName: 'Mavi',
+    });
     await expect(commands.toggleReminder('vac')).resolves.toBe('cleared');
     expect(step('vac')).toEqual(vaccine);
     expectNoOrphans(app());
@@ -117,13 +121,13 @@ describe('the registration toggle', () => {
     });
     commands.setRegistered('mavi', true);
     expect(app().pets[0].petvetRegistered).toBe(true);
-    expect(step('reg')).toEqual({ ...registration, done: true });
+    expect(step('reg')).toEqual({ ...registration, done: true, doneDate: '2025-05-20' });
     expect(step('reg2')?.done).toBe(true);
     expect(step('vac')).toEqual(vaccine);
     expectNoOrphans(app());
     commands.setRegistered('mavi', false);
     expect(app().pets[0].petvetRegistered).toBe(false);
-    expect([step('reg')?.done, step('reg2')?.done]).toEqual([false, false]);
+    expect([step('reg'), step('reg2')]).toEqual([registration, second]);
     expect(fakeReminders.scheduleCareReminder).not.toHaveBeenCalled();
   });
 });
@@ -158,24 +162,50 @@ describe('removing an animal and resetting', () => {
 });
 
 describe('no reminder is ever left behind', () => {
-  const steps = ['s1', 's2', 's3', 'reg'];
   const start = (): Partial<AppState> => ({
     pets: [mavi, zeytin],
     events: [
-      makeEvent('s1', 'mavi', { date: '2025-06-12' }),
-      makeEvent('s2', 'mavi', { date: '2025-07-01' }),
-      makeEvent('s3', 'zeytin', { date: '2025-06-20' }),
+      withReminder(
+        makeEvent('s1', 'mavi', { date: '2025-06-12', title: 'Kuduz aşısı · yıllık' }),
+        'r1',
+      ),
+      withReminder(
+        makeEvent('s2', 'mavi', { date: '2025-07-01', title: 'İç parazit', kind: 'parasite' }),
+        'r2',
+      ),
+      makeEvent('s3', 'zeytin', { date: '2025-06-20', title: 'Dış parazit damlası' }),
+      makeEvent('s4', 'mavi', { date: '2025-06-02', title: 'Kuduz aşısı' }),
+      withReminder(
+        makeEvent('s5', 'mavi', { date: '2026-06-19', title: 'Kuduz aşısı · yıllık' }),
+        'r5',
+      ),
       { ...registration, id: 'reg' },
     ],
   });
-  const step = fc.constantFrom(...steps);
+  // A step by its place in the state as it is then, so that follow-ups are reached too.
+  const at = fc.nat(40);
   const command = fc.oneof(
-    fc.record({ kind: fc.constant('tick' as const), id: step }),
-    fc.record({ kind: fc.constant('remove' as const), id: step }),
-    fc.record({ kind: fc.constant('reminder' as const), id: step }),
+    fc.record({ kind: fc.constant('tick' as const), at }),
+    fc.record({ kind: fc.constant('remove' as const), at }),
+    fc.record({ kind: fc.constant('reminder' as const), at }),
+    fc.record({
+      kind: fc.constant('edit' as const),
+      at,
+      shift: fc.integer({ min: -40, max: 400 }),
+      done: fc.boolean(),
+      reminder: fc.constantFrom(undefined, 'dayBefore', 'weekBefore', 'sameDay', 'hourBefore'),
+      repeat: fc.constantFrom(undefined, 'none', 'monthly', 'yearly'),
+    }),
+    fc.record({
+      kind: fc.constant('add' as const),
+      shift: fc.integer({ min: -400, max: 400 }),
+      done: fc.boolean(),
+      reminder: fc.constantFrom(undefined, 'dayBefore', 'weekBefore'),
+    }),
     fc.record({ kind: fc.constant('register' as const), on: fc.boolean() }),
     fc.record({ kind: fc.constant('removePet' as const), id: fc.constantFrom('mavi', 'zeytin') }),
     fc.record({ kind: fc.constant('reset' as const) }),
+    fc.record({ kind: fc.constant('permission' as const), on: fc.boolean() }),
     // A restart after a crash left a reminder no step names, or a force stop cleared one.
     fc.record({
       kind: fc.constant('restart' as const),
@@ -183,19 +213,47 @@ describe('no reminder is ever left behind', () => {
       forceStop: fc.boolean(),
     }),
   );
+  const dayAfter = (days: number) => toIsoDay(addDays(NOW, days));
 
-  it('after every tick, untick, reminder toggle, removal, reset and restart, the reminders are those of the open steps', async () => {
+  it('after every tick, untick, edit, addition, reminder toggle, removal, reset and restart, the reminders are those of the open steps', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(command, { maxLength: 25 }), async (commands) => {
         fakeReminders.reset();
         const { commands: run, app } = setUp(start());
+        expectNoOrphans(app());
         for (const c of commands) {
-          if (c.kind === 'tick') run.toggleStep(c.id);
-          else if (c.kind === 'remove') run.removeStep(c.id);
-          else if (c.kind === 'reminder') await run.toggleReminder(c.id);
-          else if (c.kind === 'register') run.setRegistered('mavi', c.on);
+          const events = app().events;
+          const id = 'at' in c && events.length > 0 ? events[c.at % events.length].id : 'none';
+          if (c.kind === 'tick') await run.toggleStep(id);
+          else if (c.kind === 'remove') run.removeStep(id);
+          else if (c.kind === 'reminder') await run.toggleReminder(id);
+          else if (c.kind === 'edit') {
+            const step = events.find((e) => e.id === id);
+            if (step) {
+              await run.editStep(id, {
+                title: step.title,
+                kind: step.kind,
+                date: dayAfter(c.shift),
+                time: c.reminder === 'hourBefore' ? '14:30' : undefined,
+                repeat: c.repeat,
+                done: c.done,
+                doneDate: c.done ? dayAfter(c.shift - 3) : undefined,
+                reminder: c.reminder,
+              });
+            }
+          } else if (c.kind === 'add') {
+            await run.addStep('mavi', {
+              title: 'Kuduz aşısı · yıllık',
+              kind: 'vaccine',
+              date: dayAfter(c.shift),
+              repeat: 'yearly',
+              done: c.done,
+              reminder: c.reminder,
+            });
+          } else if (c.kind === 'register') run.setRegistered('mavi', c.on);
           else if (c.kind === 'removePet') run.removePet(c.id);
           else if (c.kind === 'reset') run.reset();
+          else if (c.kind === 'permission') fakeReminders.control.permission = c.on;
           else {
             if (c.crash) fakeReminders.scheduled.set('orphan', { eventId: 'x', petName: '' });
             if (c.forceStop) fakeReminders.scheduled.clear();

@@ -27,24 +27,18 @@ export type CommandContext = {
   dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void>;
   /** Of the files described `before` a change, removes the bytes of those the state lost. */
   dropFilesGone(before: readonly OwnerFile[]): void;
-  /** The step's reminder set on the device: its identifier, or none for any failure. */
-  scheduleFor(event: CareEvent): Promise<string | undefined>;
+  /**
+   * The step's reminder set on the device: its identifier, or none for any failure. With
+   * `ask` false no permission prompt is shown (a reminder carried on the owner's behalf).
+   */
+  scheduleFor(event: CareEvent, options?: { ask?: boolean }): Promise<string | undefined>;
   /** Counts restores: a reminder request that outlives one keeps nothing it set. */
   restores: { count: number };
-  /**
-   * Sets the reminder of an open step that has none and stores its identifier: "set", "failed"
-   * (nothing was scheduled), or "dropped" when the step was ticked, removed, given a reminder or
-   * restored over (since `generation`, a count of restores) before the device answered, in
-   * which case the reminder is cancelled again.
-   */
-  remindStep(eventId: string, generation: number): Promise<'set' | 'failed' | 'dropped'>;
 };
 
 export function commandContext(store: AppStoreApi, services: CommandServices): CommandContext {
   const { reminders, ownerFiles } = services;
   const state = () => store.getSnapshot().app;
-  const findEvent = (id: string) => state().events.find((event) => event.id === id);
-  const restores = { count: 0 };
   async function dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void> {
     if (files.length === 0) return;
     try {
@@ -53,19 +47,12 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
       // Named by no description now: nothing shows or backs them up.
     }
   }
-  async function scheduleFor(event: CareEvent): Promise<string | undefined> {
-    try {
-      return await reminders.scheduleCareReminder(event, petById(state(), event.petId)?.name ?? '');
-    } catch {
-      return undefined;
-    }
-  }
   return {
     dispatch: store.dispatch,
     state,
     ready: () => store.getSnapshot().hydrated,
     subscribe: (listener) => store.subscribe(listener),
-    findEvent,
+    findEvent: (id) => state().events.find((event) => event.id === id),
     services,
     cancelSoon(identifier) {
       if (identifier) void reminders.cancelCareReminder(identifier);
@@ -75,21 +62,17 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
       const kept = new Set(filesOf(state()).map((file) => file.id));
       void dropFileBytes(before.filter((file) => !kept.has(file.id)));
     },
-    scheduleFor,
-    restores,
-    async remindStep(eventId, generation) {
-      const wanted = (step: CareEvent | undefined) =>
-        restores.count === generation && step !== undefined && !step.done && !step.notificationId;
-      const step = findEvent(eventId);
-      if (!wanted(step)) return 'dropped';
-      const identifier = await scheduleFor(step as CareEvent);
-      if (!identifier) return 'failed';
-      if (!wanted(findEvent(eventId))) {
-        await reminders.cancelCareReminder(identifier);
-        return 'dropped';
+    async scheduleFor(event, options) {
+      try {
+        return await reminders.scheduleCareReminder(
+          event,
+          petById(state(), event.petId)?.name ?? '',
+          options,
+        );
+      } catch {
+        return undefined;
       }
-      store.dispatch({ type: 'updateEvent', id: eventId, patch: { notificationId: identifier } });
-      return 'set';
     },
+    restores: { count: 0 },
   };
 }

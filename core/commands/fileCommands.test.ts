@@ -151,10 +151,13 @@ describe.each([
   });
 
   it('removing a step removes the photo of its sticker', async () => {
-    const { commands, app } = setUp();
+    const { commands, app, store } = setUp();
     const sticker: OwnerFile = await added(commands, { kind: 'sticker', title: 'Kuduz aşısı' });
     const keep = await added(commands);
-    commands.addStep(makeEvent('vac', 'mavi', { done: true, stickerId: sticker.id }));
+    store.dispatch({
+      type: 'addEvent',
+      event: makeEvent('vac', 'mavi', { done: true, stickerId: sticker.id }),
+    });
     commands.removeStep('vac');
     await settled();
     expect(app().files?.map((f) => f.id)).toEqual([keep.id]);

@@ -8,6 +8,7 @@ import { createNoticeCommands } from '@/core/commands/noticeCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
+import { createStepCommands } from '@/core/commands/steps';
 import type { Commands } from '@/core/commands/types';
 import { createVetCommands } from '@/core/commands/vetCommands';
 import type { AppStoreApi } from '@/core/persistence/appStore';
@@ -22,6 +23,8 @@ export type {
   ReminderOutcome,
   RemindersRestored,
   RestoreOutcome,
+  StepFields,
+  StepOutcome,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -35,6 +38,7 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const { restoreBackup } = createRestoreCommand(context, () => void doses.sync());
   return {
     ...care,
+    ...createStepCommands(context),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),

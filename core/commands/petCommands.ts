@@ -1,5 +1,6 @@
 import { findBreed } from '@/content/breeds';
 import type { CommandContext } from '@/core/commands/context';
+import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands } from '@/core/commands/types';
 import { petById } from '@/core/state/selectors';
 import type { Food, Pet, PetPatch } from '@/domain/types';
@@ -7,7 +8,6 @@ import { toIsoDay } from '@/rules/calendar';
 import { deriveStage, neuteringPatch } from '@/rules/lifeStage';
 import { identityPatch, youngStepMoves, type IdentityChange } from '@/rules/petCorrections';
 import { mealTimesFor } from '@/rules/petDefaults';
-import { reminderDate } from '@/rules/reminderDate';
 import { passportText } from '@/rules/recordLimits';
 import { onlyDigits } from '@/rules/text';
 
@@ -36,7 +36,7 @@ export type PetCommands = Pick<
 // The owner's edits of one animal. Each reads the animal as stored at the moment of the
 // edit, so that two quick edits of one record never undo each other.
 export function createPetCommands(context: CommandContext): PetCommands {
-  const { dispatch, state, findEvent, cancelSoon, remindStep, restores } = context;
+  const { dispatch, state, cancelSoon } = context;
   const pet = (petId: string): Pet | undefined => petById(state(), petId);
   const update = (petId: string, patch: PetPatch) =>
     dispatch({ type: 'updatePet', id: petId, patch });
@@ -51,11 +51,11 @@ export function createPetCommands(context: CommandContext): PetCommands {
     const breedId = 'breedId' in change ? change.breedId : stored.breedId;
     update(petId, identityPatch(stored, change, findBreed(breedId), now));
   };
-  /** A moved step's reminder, set again for its new day while that moment is still ahead. */
-  function remindAgain(eventId: string): void {
-    const step = findEvent(eventId);
-    if (step && reminderDate(step, new Date())) void remindStep(eventId, restores.count);
-  }
+  /**
+   * A moved step's reminder, set again for its new day while that moment is still ahead; the
+   * owner had asked for it, so no permission is asked again.
+   */
+  const remindAgain = (eventId: string) => void remindStep(context, eventId, false);
 
   return {
     renamePet(petId, name) {

@@ -1,4 +1,5 @@
 import type { CommandContext } from '@/core/commands/context';
+import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands, RemindersRestored } from '@/core/commands/types';
 import { BEFORE_RESTORE_KEY } from '@/core/persistence/backup';
 import { serializeState } from '@/core/persistence/serialize';
@@ -25,7 +26,7 @@ export function createRestoreCommand(
   context: CommandContext,
   afterCancelling: () => void = () => undefined,
 ): Pick<Commands, 'restoreBackup'> {
-  const { dispatch, state, remindStep, restores } = context;
+  const { dispatch, state, restores } = context;
   const { storage, reminders, ownerFiles } = context.services;
   let restoring = false;
 
@@ -107,8 +108,9 @@ export function createRestoreCommand(
     let set = 0;
     for (const { id } of wanted) {
       if (!granted || restores.count !== generation) break;
-      // Ticked, removed, set by hand or restored over meanwhile: it keeps no reminder.
-      if ((await remindStep(id, generation)) === 'set') set += 1;
+      // Ticked, removed, set by hand or restored over meanwhile: it keeps no reminder. The
+      // permission was asked once above, for all of them.
+      if ((await remindStep(context, id, false)) === 'set') set += 1;
     }
     return { set, wanted: wanted.length };
   }

@@ -1,23 +1,52 @@
 import type {
   AppState,
-  CareEvent,
+  CareEventKind,
   DoseRef,
   IsoDay,
   LifeStage,
   OwnerFile,
   OwnerFilePatch,
   Pet,
+  ReminderTiming,
+  Repeat,
   Sex,
   WeightEntry,
 } from '@/domain/types';
 import type { VetDraft, VetProblem } from '@/rules/vets';
 
 /**
- * How a reminder toggle ended: set or cleared; failed (nothing scheduled);
- * busy (a request for the step is still under way); dropped (the step was
- * ticked or removed while the request was under way, so nothing was kept).
+ * How a reminder request ended: set or cleared; passed (its moment is already past, so
+ * nothing was asked of the device); failed (nothing scheduled: no permission, or the
+ * device failed); busy (a request for the step is still under way); dropped (the step was
+ * ticked, changed or removed while the request was under way, so nothing was kept).
  */
-export type ReminderOutcome = 'set' | 'cleared' | 'failed' | 'busy' | 'dropped';
+export type ReminderOutcome = 'set' | 'cleared' | 'passed' | 'failed' | 'busy' | 'dropped';
+
+/** A step as the owner's form gives it, to add or to save over an existing one. */
+export type StepFields = {
+  title: string;
+  kind: CareEventKind;
+  date: IsoDay;
+  /** HH:MM, or none. */
+  time?: string;
+  /** The owner's choice; none keeps the plan's rule for a step of the plan. */
+  repeat?: Repeat;
+  done: boolean;
+  /** The day it was done, for a done step (the step's own day when none is given). */
+  doneDate?: IsoDay;
+  /** When its reminder fires; none for no reminder (a done step keeps none). */
+  reminder?: ReminderTiming;
+};
+
+/** What a tick, an addition or an edit did beyond the step itself, for the owner's notice. */
+export type StepOutcome = {
+  /** The reminder carried to the step that follows: that step's title and the reminder's moment. */
+  carried?: { title: string; at: Date };
+  /** How the step's own reminder ended, when the form asked for one or changed it. */
+  reminder?: ReminderOutcome;
+  /** The moment of the step's own reminder, when it was set. */
+  remindAt?: ReminderTiming;
+};
 
 /** Reminders a restore set again: `set` of the `wanted` open steps still ahead that had one. */
 export type RemindersRestored = { set: number; wanted: number };
@@ -111,10 +140,19 @@ export type Commands = MedicationCommands &
   RecordCommands & {
     /** Adds the animal with the care plan generated for it on this day. */
     addPet(pet: Pet, now: Date): void;
-    /** Ticks a step done (its reminder goes) or opens it again; a registration step sets the flag. */
-    toggleStep(eventId: string): void;
+    /**
+     * Ticks a step done today (its reminder goes) or opens it again; a registration step sets
+     * the flag. A step that repeats gains its follow-up at once, with a reminder of its own when
+     * the step had one; opening the step again takes back a follow-up the owner has not touched.
+     * The state changes at once; the promise tells of the carried reminder.
+     */
+    toggleStep(eventId: string): Promise<StepOutcome>;
+    /** Adds a step of the owner's, possibly done already (its follow-up counts from its own day). */
+    addStep(petId: string, fields: StepFields): Promise<StepOutcome>;
+    /** Saves the form of a step: its fields, its done day and its reminder, with the follow-ups. */
+    editStep(eventId: string, fields: StepFields): Promise<StepOutcome>;
     removeStep(eventId: string): void;
-    /** Sets a reminder for a step without one, or cancels the one it has. */
+    /** Sets a reminder for a step without one (at its chosen moment), or cancels the one it has. */
     toggleReminder(eventId: string): Promise<ReminderOutcome>;
     /** The PETVET flag and the registration steps, kept in step. */
     setRegistered(petId: string, registered: boolean): void;
@@ -127,8 +165,6 @@ export type Commands = MedicationCommands &
     planLossReport(petId: string, now: Date): Promise<ReminderOutcome | 'exists'>;
     /** The animal is found: its loss report goes from the plan if it is still open. */
     markFound(petId: string): void;
-    /** A step of the owner's own, added as given (the form makes its id and its day). */
-    addStep(step: CareEvent): void;
 
     /** The name as typed, on every keystroke: it is trimmed where it is shown, not here. */
     renamePet(petId: string, name: string): void;

@@ -69,6 +69,20 @@ describe('reading a stored document', () => {
     expect(JSON.stringify(stateOf(parsed))).toBe(text);
   });
 
+  it('a step with its done day, repeat, follow-up link and reminder moment is read as it is', () => {
+    const state = stored({
+      pets: [pet],
+      activePetId: 'p',
+      events: [
+        makeEvent('a', 'p', { done: true, doneDate: '2025-03-12', repeat: 'yearly' }),
+        makeEvent('b', 'p', { followsFrom: 'a', edited: true, remindAt: 'weekBefore' }),
+      ],
+    });
+    const parsed = parseDocument(JSON.stringify(state));
+    expect(parsed).toMatchObject({ kind: 'usable', damaged: false });
+    expect(stateOf(parsed)).toEqual(state);
+  });
+
   it('a document without training and plusWaitlist takes their defaults and keeps the rest', () => {
     const { training, plusWaitlist, ...rest } = stored({ onboarded: true, pets: [pet] });
     expect([training, plusWaitlist]).toEqual([{}, false]);
@@ -106,6 +120,24 @@ describe('reading a stored document', () => {
       }),
       (s) => s.events.map((e) => e.id),
       ['b'],
+    ],
+    [
+      'a malformed done day, repeat, link, mark or reminder moment is left out, the step kept',
+      doc({
+        pets: [pet],
+        events: [
+          {
+            ...makeEvent('a', 'p', { done: true }),
+            doneDate: '2025-02-30',
+            repeat: 'weekly',
+            followsFrom: '',
+            edited: false,
+            remindAt: 'never',
+          },
+        ],
+      }),
+      (s) => s.events,
+      [makeEvent('a', 'p', { done: true })],
     ],
     [
       'meal times are cut to the first four valid ones',

@@ -62,16 +62,17 @@ export function buildSampleState(today: Date): AppState {
     petvetRegistered: true,
   };
 
-  // The kitten's 6- and 8-week steps, done on the days they fell due, so that its plan goes on from there.
+  // The kitten's 3- and 8-week steps, done on the days they fell due, so that its plan goes on from there.
   const history: CareEvent[] = [
     {
       id: 'mavi-h1',
       petId: 'mavi',
       title: 'İç parazit',
       kind: 'parasite',
-      date: day(-39),
+      date: day(-60),
       done: true,
-      ageWeeks: 6,
+      ageWeeks: 3,
+      doneDate: day(-60),
     },
     {
       id: 'mavi-h2',
@@ -81,6 +82,7 @@ export function buildSampleState(today: Date): AppState {
       date: day(-25),
       done: true,
       ageWeeks: 8,
+      doneDate: day(-25),
     },
   ];
 

@@ -6,7 +6,7 @@ import { tab } from './screens';
 const { session, audit } = auditSession('axeOpen');
 
 describe('axe-core and contrast on every screen and state', () => {
-  it('with the Health views, the add-event form and a reminder notice open', async () => {
+  it('with the Health views, the step forms and a reminder notice open', async () => {
     const app = await withSamples(session);
     const { page } = app;
     await tab(page, 'Sağlık', '/health');
@@ -17,6 +17,17 @@ describe('axe-core and contrast on every screen and state', () => {
     await visible(page, '[role="button"]').getByText('Ekle', { exact: true }).click();
     await page.getByRole('textbox', { name: 'Başlık' }).waitFor();
     await audit(page, '/health, the add-event form');
+    // The form of a done step, with its done day, and a reminder's moments in an open one.
+    await visible(page, '[role="button"]').getByText('Kapat', { exact: true }).click();
+    await page.getByRole('button', { name: /^Karma aşı · 1\. doz (?!sil$)/ }).click();
+    await page.getByLabel('Yapıldığı gün', { exact: true }).waitFor();
+    await audit(page, '/health, the form of a done step');
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    await page.getByRole('button', { name: /^Karma aşı · 2\. doz (?!sil$)/ }).click();
+    await page.getByRole('switch', { name: 'Hatırlatıcı' }).click();
+    await page.getByRole('button', { name: '1 hafta önce, 10:00' }).waitFor();
+    await audit(page, '/health, the form of a step with its reminder');
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
     await page.getByRole('button', { name: 'Hatırlatıcı kur' }).click();
     await page.getByRole('alertdialog').waitFor();
     await audit(page, '/health, a reminder notice');

@@ -10,7 +10,10 @@ import { saveShare } from '../figures';
 import { withSamples } from '../flows';
 import { browserSession, readStored, waitForStored } from '../harness';
 import { describeShare, type ReloadShare } from './report';
-import { steps, type Done, type Kind, type Press } from './steps';
+import { careSteps } from './careSteps';
+import { steps as otherSteps, type Done, type Kind, type Press } from './steps';
+
+const steps: Record<Kind, (typeof otherSteps)['tick']> = { ...otherSteps, ...careSteps };
 
 /** How many interactions the whole run makes. */
 export const INTERACTIONS = 200;
@@ -25,6 +28,8 @@ const MIX: [Kind, number][] = [
   ['weigh', 16],
   ['addStep', 15],
   ['removeStep', 12],
+  ['tickStep', 12],
+  ['stepDay', 8],
   ['switch', 15],
   ['addPet', 6],
   ['removePet', 6],

@@ -13,7 +13,17 @@ import { activeOf, today, toTab, view, visible, type Step } from './where';
 export type { Done, Press } from './where';
 
 export type Kind =
-  'tick' | 'weigh' | 'addStep' | 'removeStep' | 'switch' | 'addPet' | 'removePet' | 'dose';
+  | 'tick'
+  | 'weigh'
+  | 'addStep'
+  | 'removeStep'
+  | 'switch'
+  | 'addPet'
+  | 'removePet'
+  | 'dose'
+  // In careSteps: the care plan's own.
+  | 'tickStep'
+  | 'stepDay';
 
 const SPECIES_LIST: Species[] = ['cat', 'dog', 'bird', 'rabbit'];
 const SPECIES_BUTTON: Record<Species, string> = {
@@ -30,7 +40,7 @@ const GRAMS: Record<Species, [number, number]> = {
   rabbit: [700, 5000],
 };
 
-export const steps: Record<Kind, Step> = {
+export const steps: Record<Exclude<Kind, 'tickStep' | 'stepDay'>, Step> = {
   dose,
 
   async tick(page, state, pick, press) {

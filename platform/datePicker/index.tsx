@@ -1,26 +1,69 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DayPickerComponent } from '@/platform/datePicker/types';
-import { parseDay, toIsoDay } from '@/rules/calendar';
+import { noonOf, withinDays } from '@/platform/datePicker/days';
+import type { DayPickerComponent, DayPickerFrameComponent } from '@/platform/datePicker/types';
+import { toIsoDay } from '@/rules/calendar';
+import { touchPad } from '@/ui/touch';
 
-/** The phone: a tap opens the system's date dialog, held to the days that can be chosen. */
-export const DayPicker: DayPickerComponent = ({ value, min, max, onChange, label, children }) => (
+/** The phone: the day as a button that opens the system's date dialog. */
+export const DayPicker: DayPickerComponent = ({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+  display,
+  textStyle,
+  pressedOpacity,
+}) => (
+  <Pressable
+    role="button"
+    aria-label={`${label}: ${display}`}
+    onPress={() =>
+      DateTimePickerAndroid.open({
+        mode: 'date',
+        // Noon, so that a clock change at midnight can never give the day before.
+        value: noonOf(value),
+        minimumDate: noonOf(min),
+        maximumDate: noonOf(max),
+        onValueChange: (_event, date) => {
+          const day = withinDays(toIsoDay(date), min, max);
+          if (day !== value) onChange(day);
+        },
+      })
+    }
+    style={({ pressed }) => [styles.target, pressed && { opacity: pressedOpacity }]}
+  >
+    <Text style={textStyle}>{display}</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  target: touchPad({ height: 26 }),
+});
+
+/** The phone: the kit's field as a button that opens the system's date dialog. */
+export const DayPickerFrame: DayPickerFrameComponent = ({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+  children,
+}) => (
   <Pressable
     role="button"
     aria-label={label}
     onPress={() =>
       DateTimePickerAndroid.open({
-        value: parseDay(value),
         mode: 'date',
-        ...(min ? { minimumDate: parseDay(min) } : {}),
-        ...(max ? { maximumDate: parseDay(max) } : {}),
-        onChange: (event, date) => {
-          if (event.type !== 'set' || !date) return;
-          const day = toIsoDay(date);
-          // The dialog keeps to the bounds; a day outside them would still be no choice.
-          if ((min && day < min) || (max && day > max)) return;
-          onChange(day);
+        value: noonOf(value),
+        minimumDate: noonOf(min),
+        maximumDate: noonOf(max),
+        onValueChange: (_event, date) => {
+          const day = withinDays(toIsoDay(date), min, max);
+          if (day !== value) onChange(day);
         },
       })
     }

@@ -1,32 +1,75 @@
-import { createElement } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DayPickerComponent } from '@/platform/datePicker/types';
+import { readDayInput } from '@/platform/datePicker/days';
+import type { DayPickerComponent, DayPickerFrameComponent } from '@/platform/datePicker/types';
+import { minTouch } from '@/tokens/scale';
 
 /**
- * The browser: the drawn field with the browser's own date input laid over it, unseen, so
- * that a click or the keyboard opens the browser's calendar and its value is the day chosen.
+ * The browser: its own date field. What is typed there passes on only once it is a real day in
+ * range; half a year typed ("0002-…") stays in the field alone, and leaving the field puts the
+ * chosen day back.
  */
-export const DayPicker: DayPickerComponent = ({ value, min, max, onChange, label, children }) => (
+export const DayPicker: DayPickerComponent = ({ value, min, max, onChange, label, textStyle }) => {
+  // What the field holds, beside the day it was given: a new day given replaces it.
+  const [typed, setTyped] = useState({ value, text: value });
+  if (typed.value !== value) setTyped({ value, text: value });
+  const text = typed.value === value ? typed.text : value;
+  const setText = (next: string) => setTyped({ value, text: next });
+  return (
+    <input
+      type="date"
+      aria-label={label}
+      value={text}
+      min={min}
+      max={max}
+      required
+      onChange={(event) => {
+        setText(event.target.value);
+        const day = readDayInput(event.target.value, min, max);
+        if (day && day !== value) onChange(day);
+      }}
+      onBlur={() => setText(value)}
+      style={{
+        ...textStyle,
+        background: 'transparent',
+        border: 'none',
+        padding: 0,
+        minHeight: minTouch,
+      }}
+    />
+  );
+};
+
+/**
+ * The browser: the kit's field with the browser's own date field laid over it, unseen, so that
+ * a click or the keyboard opens the browser's calendar; only a real day in range passes on.
+ */
+export const DayPickerFrame: DayPickerFrameComponent = ({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+  children,
+}) => (
   // Marked for the focus styles: the input itself is unseen, so its frame shows the ring.
   <View style={styles.frame} {...({ dataSet: { dayPicker: '' } } as object)}>
     {children}
-    {createElement('input', {
-      type: 'date',
-      value,
-      min,
-      max,
-      required: true,
-      'aria-label': label,
-      onChange: (event: { target: { value: string } }) => {
-        const day = event.target.value;
+    <input
+      type="date"
+      value={value}
+      min={min}
+      max={max}
+      required
+      aria-label={label}
+      onChange={(event) => {
         // Cleared, half typed or outside the bounds: the day stays as it was.
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return;
-        if ((min && day < min) || (max && day > max)) return;
-        onChange(day);
-      },
-      style: overlay,
-    })}
+        const day = readDayInput(event.target.value, min, max);
+        if (day && day !== value) onChange(day);
+      }}
+      style={overlay}
+    />
   </View>
 );
 

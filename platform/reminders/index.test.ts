@@ -98,6 +98,28 @@ describe('scheduleCareReminder', () => {
     expect(service.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
+  it("set on the owner's behalf, never shows the prompt: without the permission it gives none", async () => {
+    service.getPermissionsAsync.mockResolvedValue({ granted: false });
+    await expect(
+      reminders.scheduleCareReminder(soon, 'Mavi', { ask: false }),
+    ).resolves.toBeUndefined();
+    expect(service.requestPermissionsAsync).not.toHaveBeenCalled();
+    service.getPermissionsAsync.mockResolvedValue({ granted: true });
+    await expect(reminders.scheduleCareReminder(soon, 'Mavi', { ask: false })).resolves.toBe(
+      'notif-1',
+    );
+  });
+
+  it('fires at the moment chosen for the step', async () => {
+    await reminders.scheduleCareReminder(
+      { ...soon, time: '14:30', remindAt: 'hourBefore' },
+      'Mavi',
+    );
+    expect(service.scheduleNotificationAsync.mock.calls[0][0].trigger.date).toEqual(
+      new Date(2025, 5, 12, 13, 30),
+    );
+  });
+
   it('gives none when the owner refuses', async () => {
     service.getPermissionsAsync.mockResolvedValue({ granted: false });
     service.requestPermissionsAsync.mockResolvedValue({ granted: false });

@@ -115,9 +115,10 @@ function listen(): void {
   }
 }
 
-async function hasPermission(): Promise<boolean> {
+async function hasPermission(ask = true): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
+  if (!ask) return false;
   const asked = await Notifications.requestPermissionsAsync();
   return asked.granted;
 }
@@ -143,12 +144,12 @@ export const reminders = {
     }
   },
 
-  async scheduleCareReminder(event, petName) {
+  async scheduleCareReminder(event, petName, options) {
     const date = reminderDate(event, new Date());
     if (!date) return undefined;
     try {
       await ensureChannel();
-      if (!(await hasPermission())) return undefined;
+      if (!(await hasPermission(options?.ask ?? true))) return undefined;
       return await Notifications.scheduleNotificationAsync({
         content: reminderContent(event, petName),
         // The type must be given: a trigger with only a channel fires at once on Android.
@@ -201,7 +202,7 @@ export const reminders = {
     }
   },
 
-  reminderSetNote: 'Randevudan bir gün önce bildirim göndereceğiz.',
+  whileOpenNote: '',
 
   async reminderPermission() {
     try {

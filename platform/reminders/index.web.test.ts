@@ -133,6 +133,6 @@ describe('reminders in the browser', () => {
   });
 
   it('says that a reminder set in the browser comes while the app is open', () => {
-    expect(reminders.reminderSetNote).toMatch(/Lorima açıkken gelir/);
+    expect(reminders.whileOpenNote).toMatch(/Lorima açıkken gelir/);
   });
 });

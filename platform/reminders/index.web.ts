@@ -87,9 +87,9 @@ export const reminders = {
 
   configureReminders() {},
 
-  async scheduleCareReminder(event, petName) {
+  async scheduleCareReminder(event, petName, options) {
     const id = `web-${Date.now().toString(36)}-${(counter += 1)}`;
-    return (await arm(event, petName, id, true)) ? id : undefined;
+    return (await arm(event, petName, id, options?.ask ?? true)) ? id : undefined;
   },
 
   async requestReminderPermission() {
@@ -126,8 +126,7 @@ export const reminders = {
     return lost;
   },
 
-  reminderSetNote:
-    'Randevudan bir gün önce bildirim göndereceğiz. Tarayıcıda bildirim, Lorima açıkken gelir.',
+  whileOpenNote: 'Tarayıcıda bildirim, Lorima açıkken gelir.',
 
   async cancelAllReminders() {
     for (const timer of [...timers.values(), ...doseTimers.values()]) clearTimeout(timer);

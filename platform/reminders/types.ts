@@ -7,8 +7,16 @@ export type Reminders = {
   remindersSupported: boolean;
   /** Sets up how reminders are shown; returns at once. */
   configureReminders(): void;
-  /** Schedules the step's reminder; the reminder's identifier, or undefined for any failure. */
-  scheduleCareReminder(event: CareEvent, petName: string): Promise<string | undefined>;
+  /**
+   * Schedules the step's reminder at its moment (rules/reminderDate); the reminder's
+   * identifier, or undefined for any failure. With `ask` false the permission is not asked
+   * for: a reminder set on the owner's behalf comes only when it was already given.
+   */
+  scheduleCareReminder(
+    event: CareEvent,
+    petName: string,
+    options?: { ask?: boolean },
+  ): Promise<string | undefined>;
   /** Cancels a reminder; completes when the cancel has completed or failed. */
   cancelCareReminder(identifier: string | undefined): Promise<void>;
   /**
@@ -24,8 +32,8 @@ export type Reminders = {
    * the identifiers that no longer stand for a reminder to come. Never fails.
    */
   reconcileReminders(wanted: readonly WantedReminder[]): Promise<string[]>;
-  /** What the owner is told when a reminder is set. */
-  reminderSetNote: string;
+  /** What the owner is told beside a reminder set, about this platform (empty when nothing). */
+  whileOpenNote: string;
 
   /** The permission to remind as it stands, without asking: granted, not asked yet, refused. */
   reminderPermission(): Promise<ReminderPermission>;

@@ -53,7 +53,7 @@ describe('exporting', () => {
     expect(read.ok && read.backup.state).toEqual(getState());
     expect(notify).toHaveBeenCalledWith(
       'Yedek hazır',
-      '2 dost, 14 bakım adımı lorima-yedek-2025-05-20.json dosyasında.',
+      '2 dost, 16 bakım adımı lorima-yedek-2025-05-20.json dosyasında.',
     );
   });
 
@@ -81,7 +81,7 @@ describe('exporting', () => {
     expect(read.ok && read.files.get('file-a.jpg')).toEqual(jpeg);
     expect(notify).toHaveBeenCalledWith(
       'Yedek hazır',
-      '2 dost, 14 bakım adımı, 1 dosya lorima-yedek-2025-05-20.zip dosyasında.',
+      '2 dost, 16 bakım adımı, 1 dosya lorima-yedek-2025-05-20.zip dosyasında.',
     );
   });
 
@@ -189,7 +189,7 @@ describe('restoring', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/today');
     expect(notify).toHaveBeenCalledWith(
       'Yedek yüklendi',
-      '1 dost, 2 bakım adımı geri geldi. 1 hatırlatıcı yeniden kuruldu. Randevudan bir gün önce bildirim göndereceğiz.',
+      '1 dost, 2 bakım adımı geri geldi. 1 hatırlatıcı yeniden kuruldu.',
     );
   });
 });

@@ -8,7 +8,7 @@ describe('the notice after a restore', () => {
     pets: [makePet('a'), makePet('b')],
     events: [makeEvent('e1', 'a'), makeEvent('e2', 'a'), makeEvent('e3', 'b')],
   };
-  const NOTE = 'Randevudan bir gün önce bildirim göndereceğiz.';
+  const NOTE = 'Tarayıcıda bildirim, Lorima açıkken gelir.';
   it.each([
     [0, 0, '2 dost, 3 bakım adımı geri geldi.'],
     [2, 2, `2 dost, 3 bakım adımı geri geldi. 2 hatırlatıcı yeniden kuruldu. ${NOTE}`],
@@ -24,5 +24,11 @@ describe('the notice after a restore', () => {
     ],
   ])('%i of %i reminders set', (set, wanted, message) => {
     expect(restoredMessage(state, { set, wanted }, NOTE)).toBe(message);
+  });
+
+  it('on the phone the count of reminders set again stands alone', () => {
+    expect(restoredMessage(state, { set: 2, wanted: 2 }, '')).toBe(
+      '2 dost, 3 bakım adımı geri geldi. 2 hatırlatıcı yeniden kuruldu.',
+    );
   });
 });

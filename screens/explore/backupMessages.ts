@@ -64,11 +64,14 @@ export function confirmMessage({ state, exportedAt }: Backup): string {
 export function restoredMessage(
   state: AppState,
   { set, wanted }: RemindersRestored,
-  setNote: string,
+  whileOpenNote: string,
 ): string {
   const back = `${contentsText(state)} geri geldi.`;
   if (wanted === 0) return back;
-  if (set === wanted) return `${back} ${set} hatırlatıcı yeniden kuruldu. ${setNote}`;
+  // Each comes at the moment chosen for its step, so no one moment is named here.
+  if (set === wanted) {
+    return `${back} ${set} hatırlatıcı yeniden kuruldu.${whileOpenNote ? ` ${whileOpenNote}` : ''}`;
+  }
   const missing = `${wanted - set} hatırlatıcı kurulamadı; Sağlık sekmesinden yeniden kurabilirsin.`;
   return set === 0
     ? `${back} ${missing}`

@@ -1,7 +1,7 @@
 import { findBreed } from '@/content/breeds';
 import { latestWeight } from '@/core/state/selectors';
 import type { CareEvent, Pet } from '@/domain/types';
-import { formatAge, formatDayMonth, parseDay } from '@/rules/calendar';
+import { ageInMonths, formatAge, formatPlanDay, parseDay } from '@/rules/calendar';
 import { nextCareEvent } from '@/rules/care';
 import { feedingPlan, foodEnergyUsable } from '@/rules/feeding';
 import { formatKg, NBSP } from '@/rules/numbers';
@@ -9,7 +9,7 @@ import { supportsCalories } from '@/rules/species';
 import { trimText } from '@/rules/text';
 
 /** The food line: the day's grams and each meal's, or what keeps them from being given. */
-function foodLine(pet: Pet, weightKg: number): string | undefined {
+function foodLine(pet: Pet, weightKg: number, today: Date): string | undefined {
   const kcal = pet.food.kcalPerKg;
   const missing =
     kcal === 0
@@ -27,6 +27,7 @@ function foodLine(pet: Pet, weightKg: number): string | undefined {
     weightKg,
     foodKcalPerKg: kcal,
     mealCount: pet.mealTimes.length,
+    ageMonths: ageInMonths(pet.birthDate, today),
   });
   const { dailyGrams, meals } = plan;
   if (dailyGrams === null || meals === null) return undefined;
@@ -45,11 +46,11 @@ export function shareSummary(pet: Pet, events: readonly CareEvent[], today: Date
   const weightKg = latestWeight(pet);
   if (weightKg) {
     lines.push(`Kilo: ${formatKg(weightKg)}`);
-    const food = supportsCalories(pet.species) ? foodLine(pet, weightKg) : undefined;
+    const food = supportsCalories(pet.species) ? foodLine(pet, weightKg, today) : undefined;
     if (food) lines.push(food);
   }
   const next = nextCareEvent(events, pet.id);
-  if (next) lines.push(`Sıradaki: ${next.title} · ${formatDayMonth(parseDay(next.date))}`);
+  if (next) lines.push(`Sıradaki: ${next.title} · ${formatPlanDay(parseDay(next.date), today)}`);
   lines.push('Lorima ile paylaşıldı.');
   return lines.join('\n');
 }

@@ -94,7 +94,7 @@ export function useBackup(
       const remindersSet = await outcome.reminders;
       dialogs.notify(
         RESTORED_TITLE,
-        restoredMessage(backup.state, remindersSet, reminders.reminderSetNote),
+        restoredMessage(backup.state, remindersSet, reminders.whileOpenNote),
       );
     },
     [commands, router, dialogs, reminders, refuse, openToday],

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { freshState } from '@/core/state';
 import type { AppState, CareEvent } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
-import { resetRouter } from '@/test/mockRouter';
+import { healthScreenTests } from '@/test/healthScreen';
 import { renderWithState } from '@/test/renderWithState';
 import { colors } from '@/ui/theme';
 
 import { HealthScreen } from '@/screens/health/HealthScreen';
+import { chooseDay } from '@/test/fakeDatePicker';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const NOW = new Date(2025, 4, 20, 9, 30); // Tuesday 20 May 2025
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetRouter();
-  fakeReminders.reset();
-  alert.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const alert = healthScreenTests();
 
 const mavi = makePet('mavi', { name: 'Mavi' });
 const zeytin = makePet('zeytin', { name: 'Zeytin', species: 'dog' });
@@ -147,7 +140,10 @@ describe('the reminder button', () => {
     const { getState } = await open([step('v', '2025-06-01')]);
     await act(async () => fireEvent.press(button('Hatırlatıcı kur')));
     expect(getState().events[0].notificationId).toBe('reminder-1');
-    expect(fakeReminders.scheduled.get('reminder-1')).toEqual({ eventId: 'v', petName: 'Mavi' });
+    expect(fakeReminders.scheduled.get('reminder-1')).toMatchObject({
+      eventId: 'v',
+      petName: 'Mavi',
+    });
     expect(alert).toHaveBeenCalledWith(
       'Hatırlatıcı kuruldu',
       'Randevudan bir gün önce bildirim göndereceğiz.',
@@ -217,6 +213,7 @@ describe('adding a step', () => {
         date: '2025-05-27',
         time: '09:30',
         done: false,
+        repeat: 'none',
       },
     ]);
     // The form closes, and opens again empty.
@@ -238,12 +235,14 @@ describe('adding a step', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a day stepped below today is overdue at once and becomes the next step', async () => {
+  it('a day chosen before today is overdue at once and becomes the next step', async () => {
     const { getState } = await open([step('v', '2025-06-01')]);
     openForm();
     type('Başlık', 'Kontrol muayenesi');
-    for (let i = 0; i < 8; i++) fireEvent.press(button('Tarih azalt'));
-    expect(screen.getByText('19 Mayıs')).toBeTruthy();
+    const dialog = await chooseDay(button('Tarih: 27 Mayıs 2025'), new Date(2025, 4, 19, 12));
+    // From the animal's birth to five years ahead.
+    expect([dialog.min, dialog.max]).toEqual([new Date(2024, 0, 1, 12), new Date(2030, 4, 20, 12)]);
+    expect(button('Tarih: 19 Mayıs 2025')).toBeTruthy();
     fireEvent.press(button('Plana ekle'));
     expect(getState().events[1].date).toBe('2025-05-19');
     expect(screen.getByText('1 GÜN GECİKTİ')).toBeTruthy();

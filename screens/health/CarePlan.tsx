@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameItems, selectPetSteps } from '@/core/state/selectors';
-import { useCommands, useSelector } from '@/core/store';
+import { useCommands, useSelector, useServices } from '@/core/store';
 import type { Pet } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
@@ -10,39 +10,60 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
 import { useNow } from '@/ui/useNow';
 
-import { AddEventForm } from '@/screens/health/AddEventForm';
 import { PlusAction } from '@/screens/shared/PlusAction';
 import { NextStepCard } from '@/screens/health/NextStepCard';
+import { StepForm } from '@/screens/health/StepForm';
+import { tellStepOutcome } from '@/screens/health/stepNotices';
 import { StepRow } from '@/screens/health/StepRow';
+
+/** Which form is open: the one that adds a step, or the one of a step under its row. */
+type OpenForm = { adding: true } | { adding: false; stepId: string } | null;
 
 /** The animal's care steps by day, the next open one first on its own card. */
 export function CarePlan({ pet }: { pet: Pet }) {
   const now = useNow();
   const today = toIsoDay(now);
   const commands = useCommands();
+  const { dialogs, reminders } = useServices();
   const steps = useSelector(selectPetSteps(pet.id), sameItems);
-  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<OpenForm>(null);
   const next = steps.find((step) => !step.done);
+  const adding = form?.adding === true;
+  const editing = form && !form.adding ? form.stepId : undefined;
+
+  // A tick that carried a reminder to the step that follows says so.
+  const tick = useCallback(
+    (eventId: string) => {
+      void commands
+        .toggleStep(eventId)
+        .then((outcome) => tellStepOutcome(outcome, dialogs, reminders.whileOpenNote));
+    },
+    [commands, dialogs, reminders],
+  );
+  const openStep = useCallback(
+    (stepId: string) =>
+      setForm((open) =>
+        open && !open.adding && open.stepId === stepId ? null : { adding: false, stepId },
+      ),
+    [],
+  );
+  const close = useCallback(() => setForm(null), []);
 
   return (
     <>
-      {next ? (
-        <NextStepCard key={next.id} step={next} now={now} onDone={commands.toggleStep} />
-      ) : null}
+      {next ? <NextStepCard key={next.id} step={next} now={now} onDone={tick} /> : null}
       <SectionTitle
         action={
           <PlusAction
-            label={formOpen ? 'Kapat' : 'Ekle'}
-            plus={!formOpen}
-            onPress={() => setFormOpen((open) => !open)}
+            label={adding ? 'Kapat' : 'Ekle'}
+            plus={!adding}
+            onPress={() => setForm(adding ? null : { adding: true })}
           />
         }
       >
         Bakım planı
       </SectionTitle>
-      {formOpen ? (
-        <AddEventForm petId={pet.id} now={now} onAdded={() => setFormOpen(false)} />
-      ) : null}
+      {adding ? <StepForm pet={pet} now={now} onClose={close} /> : null}
       {steps.length === 0 ? (
         <AppText color={colors.textSubtle} style={styles.empty}>
           Plan boş. Veterinerinin önerdiği adımları ekleyebilirsin.
@@ -50,15 +71,22 @@ export function CarePlan({ pet }: { pet: Pet }) {
       ) : (
         <View style={styles.list}>
           {steps.map((step, i) => (
-            <StepRow
-              key={step.id}
-              step={step}
-              today={today}
-              next={step === next}
-              last={i === steps.length - 1}
-              onToggle={commands.toggleStep}
-              onRemove={commands.removeStep}
-            />
+            <Fragment key={step.id}>
+              <StepRow
+                step={step}
+                today={today}
+                next={step === next}
+                last={i === steps.length - 1}
+                open={editing === step.id}
+                onToggle={tick}
+                onOpen={openStep}
+                onRemove={commands.removeStep}
+              />
+              {editing === step.id ? (
+                // A tick while the form is open starts it again from the step as it now is.
+                <StepForm key={String(step.done)} pet={pet} now={now} step={step} onClose={close} />
+              ) : null}
+            </Fragment>
           ))}
         </View>
       )}

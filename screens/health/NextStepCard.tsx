@@ -41,7 +41,7 @@ export function NextStepCard({
             {step.title}
           </AppText>
           <AppText variant="small" color={colors.onInkMuted}>
-            {whenLine(step)}
+            {whenLine(step, now)}
           </AppText>
         </View>
         <View style={styles.badge}>

@@ -2,17 +2,20 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CareEvent, IsoDay } from '@/domain/types';
-import { formatDayMonth, parseDay } from '@/rules/calendar';
+import { parseDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
-import { CheckIcon, TrashIcon } from '@/ui/icons/icons';
+import { BellIcon, CheckIcon, TrashIcon } from '@/ui/icons/icons';
 import { Tag } from '@/ui/Tag';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
-import { isOverdue, stepCaption } from '@/screens/health/carePlanText';
+import { doneLine, isOverdue, rowDay, stepCaption } from '@/screens/health/carePlanText';
 
 const DOT = 26;
 const TRASH = 18;
+const BELL = 14;
+/** What the bell of a row says to assistive technology. */
+export const REMINDER_ON = 'Hatırlatıcı kurulu';
 
 export type StepRowProps = {
   step: CareEvent;
@@ -20,22 +23,36 @@ export type StepRowProps = {
   /** The first open step: a thick apricot ring and a highlighted row. */
   next: boolean;
   last: boolean;
+  /** Whether its form is open under it. */
+  open: boolean;
   onToggle: (eventId: string) => void;
+  onOpen: (eventId: string) => void;
   onRemove: (eventId: string) => void;
 };
 
-/** One care step: its tick, title, kind and day, and a trash button. */
+/** One care step: its tick, then title, kind, day and bell, which open its form, and a trash button. */
 export const StepRow = memo(function StepRow({
   step,
   today,
   next,
   last,
+  open,
   onToggle,
+  onOpen,
   onRemove,
 }: StepRowProps) {
+  // The day's own midnight: all the row needs of now is the day and its year.
+  const now = parseDay(today);
   const overdue = isOverdue(step, today);
+  const done = doneLine(step, now);
   return (
-    <View style={[styles.row, next ? styles.highlight : null, !last && !next && styles.divider]}>
+    <View
+      style={[
+        styles.row,
+        next ? styles.highlight : null,
+        !last && !next && !open && styles.divider,
+      ]}
+    >
       <Pressable
         role="checkbox"
         aria-checked={step.done}
@@ -50,20 +67,39 @@ export const StepRow = memo(function StepRow({
           {!step.done && next ? <View style={styles.nextRing} /> : null}
         </View>
       </Pressable>
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
-          <AppText variant={next ? 'bodyStrong' : 'smallStrong'} style={styles.title}>
-            {step.title}
+      {/* Named by what it shows, the bell's words included, so that a voice command of the
+          visible title reaches it. */}
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        onPress={() => onOpen(step.id)}
+        style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
+      >
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            <AppText variant={next ? 'bodyStrong' : 'smallStrong'} style={styles.title}>
+              {step.title}
+            </AppText>
+            {step.mandatory ? <Tag label="ZORUNLU" /> : null}
+          </View>
+          <AppText variant="caption" color={overdue ? colors.danger : colors.textSubtle}>
+            {stepCaption(step, today)}
           </AppText>
-          {step.mandatory ? <Tag label="ZORUNLU" /> : null}
+          {done ? (
+            <AppText variant="caption" color={colors.textSubtle}>
+              {done}
+            </AppText>
+          ) : null}
         </View>
-        <AppText variant="caption" color={overdue ? colors.danger : colors.textSubtle}>
-          {stepCaption(step, today)}
+        {step.notificationId ? (
+          <View role="img" aria-label={REMINDER_ON}>
+            <BellIcon size={BELL} color={colors.textSubtle} />
+          </View>
+        ) : null}
+        <AppText variant="smallStrong" color={step.done ? colors.textSubtle : colors.text}>
+          {rowDay(step.date, now)}
         </AppText>
-      </View>
-      <AppText variant="smallStrong" color={step.done ? colors.textSubtle : colors.text}>
-        {formatDayMonth(parseDay(step.date))}
-      </AppText>
+      </Pressable>
       <Pressable
         role="button"
         aria-label={`${step.title} sil`}
@@ -104,6 +140,8 @@ const styles = StyleSheet.create({
     borderColor: colors.apricot,
   },
   done: { backgroundColor: colors.ink },
+  // The part that opens the form: it takes the row's width between the tick and the trash.
+  opener: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   // No least width: a title of one long word breaks inside the row instead of running out of it.
   body: { flex: 1, minWidth: 0, gap: space.xs },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xs },

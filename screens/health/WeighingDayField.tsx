@@ -19,7 +19,7 @@ export function WeighingDayField({ pet, value, now, onChange }: WeighingDayField
       label="Tartı günü"
       value={value}
       text={weighingDayChoice(value, now)}
-      min={pet.birthDate < today ? pet.birthDate : undefined}
+      min={pet.birthDate < today ? pet.birthDate : today}
       max={today}
       onChange={onChange}
     />

@@ -1,9 +1,9 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { freshState } from '@/core/state';
 import type { AppState, Pet, WeightEntry } from '@/domain/types';
+import { chooseDay } from '@/test/fakeDatePicker';
 import { makePet } from '@/test/fixtures';
 import { resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
@@ -12,9 +12,6 @@ import { colors } from '@/ui/theme';
 import { HealthScreen } from '@/screens/health/HealthScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 
 const NOW = new Date(2025, 4, 20, 9, 30); // Tuesday 20 May 2025
 beforeEach(() => {
@@ -199,20 +196,15 @@ describe('correcting weighings', () => {
   };
   const row = (name: string | RegExp) => screen.getByRole('button', { name });
   /** Chooses a day in the system's date dialog, within the bounds the field gave it. */
-  const pickDay = (field: RegExp, day: Date) => {
-    fireEvent.press(screen.getByRole('button', { name: field }));
-    const [{ onChange, minimumDate, maximumDate }] = jest.mocked(DateTimePickerAndroid.open).mock
-      .lastCall!;
-    expect(maximumDate).toEqual(new Date(2025, 4, 20));
-    expect(minimumDate).toEqual(new Date(2024, 0, 1));
-    act(() =>
-      onChange!({ type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day),
-    );
+  const pickDay = async (field: RegExp, day: Date) => {
+    const { min, max } = await chooseDay(screen.getByRole('button', { name: field }), day);
+    expect(max).toEqual(new Date(2025, 4, 20, 12));
+    expect(min).toEqual(new Date(2024, 0, 1, 12));
   };
 
   it('a weighing from the vet is entered on its own past day; the day goes back to today', async () => {
     const { getState } = await open(weighed);
-    pickDay(/^Tartı günü: Bugün$/, new Date(2025, 4, 15));
+    await pickDay(/^Tartı günü: Bugün$/, new Date(2025, 4, 15));
     expect(row(/^Tartı günü: Perşembe, 15 Mayıs$/)).toBeTruthy();
     fireEvent.changeText(entry(), '4,25');
     fireEvent.press(save());
@@ -230,7 +222,7 @@ describe('correcting weighings', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
     expect(getState().pets[0].weights[1]).toEqual({ date: '2025-05-10', kg: 4.35 });
     fireEvent.press(row('Cumartesi, 10 Mayıs'));
-    pickDay(/^Tartı günü: Cumartesi, 10 Mayıs$/, new Date(2025, 4, 1));
+    await pickDay(/^Tartı günü: Cumartesi, 10 Mayıs$/, new Date(2025, 4, 1));
     expect(screen.getByText('O günün 4,2\u00a0kg tartısının yerini alır.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
     expect(getState().pets[0].weights).toEqual([{ date: '2025-05-01', kg: 4.35 }]);

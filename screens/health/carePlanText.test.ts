@@ -1,6 +1,13 @@
 import { makeEvent } from '@/test/fixtures';
 
-import { dateBadge, dueOverline, stepCaption, whenLine } from '@/screens/health/carePlanText';
+import {
+  dateBadge,
+  doneLine,
+  dueOverline,
+  rowDay,
+  stepCaption,
+  whenLine,
+} from '@/screens/health/carePlanText';
 
 const now = new Date(2025, 4, 20, 23, 30); // Tuesday 20 May 2025, late in the day
 
@@ -26,9 +33,27 @@ describe('the next-step card', () => {
     expect(dateBadge(date)).toEqual({ month, day });
   });
 
-  it('the date line adds the time when the step has one', () => {
-    expect(whenLine({ date: '2025-05-23' })).toBe('Cuma, 23 Mayıs');
-    expect(whenLine({ date: '2025-05-23', time: '14:30' })).toBe('Cuma, 23 Mayıs · 14:30');
+  it('the date line adds the time when the step has one, and the year when not this one', () => {
+    expect(whenLine({ date: '2025-05-23' }, now)).toBe('Cuma, 23 Mayıs');
+    expect(whenLine({ date: '2025-05-23', time: '14:30' }, now)).toBe('Cuma, 23 Mayıs · 14:30');
+    expect(whenLine({ date: '2026-05-20' }, now)).toBe('Çarşamba, 20 Mayıs 2026');
+  });
+});
+
+describe('the days of the rows', () => {
+  it.each([
+    ['a day of this year', '2025-12-31', '31 Aralık'],
+    ['a day of next year', '2026-01-01', '1 Ocak 2026'],
+    ['a day of last year', '2024-03-12', '12 Mart 2024'],
+  ])('%s', (_, date, text) => {
+    expect(rowDay(date, now)).toBe(text);
+  });
+
+  it('a done step shows the day it was done; one ticked before days were kept, nothing', () => {
+    expect(doneLine({ done: true, doneDate: '2025-03-12' }, now)).toBe('Yapıldı · 12 Mart');
+    expect(doneLine({ done: true, doneDate: '2024-03-12' }, now)).toBe('Yapıldı · 12 Mart 2024');
+    expect(doneLine({ done: true }, now)).toBeUndefined();
+    expect(doneLine({ done: false, doneDate: '2025-03-12' }, now)).toBeUndefined();
   });
 });
 

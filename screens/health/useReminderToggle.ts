@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useCommands, useServices } from '@/core/store';
+import { useCommands, useServices, useStateReader } from '@/core/store';
+import { reminderTiming } from '@/rules/reminderDate';
+
 import { tellReminderOutcome } from '@/screens/shared/reminderNotice';
 
 /**
@@ -13,6 +15,7 @@ export function useReminderToggle(): {
 } {
   const commands = useCommands();
   const services = useServices();
+  const read = useStateReader();
   const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
   // Taps of one frame come before the button is drawn blocked: the set turns them away.
   const inFlight = useRef(new Set<string>());
@@ -22,16 +25,18 @@ export function useReminderToggle(): {
       if (inFlight.current.has(eventId)) return;
       inFlight.current.add(eventId);
       setPendingIds((ids) => [...ids, eventId]);
+      const step = read().events.find((e) => e.id === eventId);
+      const timing = step ? reminderTiming(step) : 'dayBefore';
       commands
         .toggleReminder(eventId)
         .catch(() => 'failed' as const)
         .then((outcome) => {
           inFlight.current.delete(eventId);
           setPendingIds((ids) => ids.filter((id) => id !== eventId));
-          tellReminderOutcome(outcome, services);
+          tellReminderOutcome(outcome, services, timing);
         });
     },
-    [commands, services],
+    [commands, services, read],
   );
 
   const pending = useCallback((eventId: string) => pendingIds.includes(eventId), [pendingIds]);

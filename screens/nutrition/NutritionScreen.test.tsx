@@ -66,6 +66,21 @@ describe('the calculation for a cat and a dog', () => {
     expect(screen.getAllByText('182\u00a0g')).toHaveLength(2);
   });
 
+  it('a 3 kg puppy of 8 weeks gets three times its resting energy: 126 g', async () => {
+    const puppy = makePet('kara', {
+      species: 'dog',
+      breedId: undefined,
+      stage: 'young',
+      birthDate: '2025-03-25',
+      weights: [{ date: TODAY, kg: 3 }],
+      food: { name: 'Yavru köpek maması', kcalPerKg: 3800 },
+      mealTimes: ['08:00', '14:00', '20:00'],
+    });
+    await open(only(puppy));
+    expect(screen.getByText('× 3 dönem katsayısı = 479 kcal / gün')).toBeTruthy();
+    expect(screen.getByText('÷ 3.800 kcal/kg mama = 126 g')).toBeTruthy();
+  });
+
   it('a stage chip changes the factor and everything after it', async () => {
     const { getState } = await open(only(cat()));
     expect(screen.getByRole('button', { name: 'Yetişkin · kısır' })).toHaveProp(

@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
+import { useNow } from '@/ui/useNow';
 
 import { FormulaCard } from '@/screens/nutrition/FormulaCard';
 import { NeverCard } from '@/screens/nutrition/NeverCard';
@@ -24,6 +25,7 @@ import { BackHeader } from '@/screens/shared/BackHeader';
 export function NutritionScreen() {
   const router = useAppRouter();
   const pet = useActivePet();
+  const now = useNow();
 
   if (!pet) {
     return (
@@ -39,7 +41,7 @@ export function NutritionScreen() {
 
   const weightKg = latestWeight(pet) ?? 0;
   const supports = supportsCalories(pet.species);
-  const plan = petFeedingPlan(pet);
+  const plan = petFeedingPlan(pet, now);
 
   return (
     <Screen>

@@ -95,7 +95,8 @@ export function formulaTexts(plan: FeedingPlan, weightKg: number, kcalPerKg: num
   return {
     weight: formulaWeight(weightKg),
     resting: formatNumber(plan.restingKcal),
-    factor: formatNumber(plan.factor, 1),
+    // "× 3" for a whole factor, "× 2,5" for one with a tenth.
+    factor: formatNumber(plan.factor, Number.isInteger(plan.factor) ? 0 : 1),
     daily: formatNumber(plan.dailyKcal),
     energy: kcalPerKg > 0 ? formatNumber(kcalPerKg) : '–',
     grams: amounts ? String(amounts.daily) : '–',

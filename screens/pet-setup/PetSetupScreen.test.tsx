@@ -75,8 +75,10 @@ describe('PetSetupScreen', () => {
     expect(state.events.map((e) => e.title)).toEqual([
       'Karma aşı · 2. doz',
       'İlk veteriner muayenesi',
+      'İç parazit',
       'Mikroçip & PETVET kaydı',
       'Dış parazit damlası',
+      'Karma aşı · 3. doz',
       'Kuduz aşısı',
       'Karma aşı · yıllık',
       'Kuduz aşısı · yıllık',

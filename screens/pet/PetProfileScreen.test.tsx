@@ -140,7 +140,7 @@ describe('the profile of a cat', () => {
     flip('PETVET kaydı yapıldı', true);
     expect(getState().pets[0].petvetRegistered).toBe(true);
     expect(getState().events).toEqual([
-      { ...registration, done: true, notificationId: undefined },
+      { ...registration, done: true, doneDate: '2025-05-20', notificationId: undefined },
       vaccine,
     ]);
     expect([...fakeReminders.scheduled.keys()]).toEqual(['r-vac']);

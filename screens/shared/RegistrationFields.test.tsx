@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { freshState } from '@/core/state';
 import { usePet } from '@/core/store';
 import type { AppState } from '@/domain/types';
+import { toIsoDay } from '@/rules/calendar';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { renderWithState } from '@/test/renderWithState';
@@ -52,6 +53,7 @@ describe('the identity rows', () => {
     expect(getState().events[0]).toEqual({
       ...registration,
       done: true,
+      doneDate: toIsoDay(new Date()),
       notificationId: undefined,
     });
     expect(fakeReminders.scheduled.size).toBe(0);

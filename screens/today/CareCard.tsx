@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import type { CareEvent } from '@/domain/types';
-import { daysBetween, formatDayMonth, parseDay, relativeDays } from '@/rules/calendar';
+import { daysBetween, formatPlanDay, parseDay, relativeDays } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { SyringeIcon } from '@/ui/icons/icons';
@@ -18,7 +18,7 @@ export function careTitleLines(title: string): string {
 /** "3 gün gecikti · 17 Mayıs", "Bugün · 20 Mayıs", "Yarın · 21 Mayıs". */
 export function careWhen(event: Pick<CareEvent, 'date'>, now: Date): string {
   const day = parseDay(event.date);
-  return `${relativeDays(daysBetween(now, day))} · ${formatDayMonth(day)}`;
+  return `${relativeDays(daysBetween(now, day))} · ${formatPlanDay(day, now)}`;
 }
 
 /** The next open care step; a tap opens the care plan. */

@@ -72,7 +72,7 @@ export function TodayScreen() {
       <View style={styles.columns}>
         <FoodCard
           pet={pet}
-          plan={petFeedingPlan(pet)}
+          plan={petFeedingPlan(pet, now)}
           supports={supportsCalories(pet.species)}
           day={toIsoDay(now)}
         />

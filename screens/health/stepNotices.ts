@@ -1,0 +1,26 @@
+import type { StepOutcome } from '@/core/commands';
+import type { Dialogs } from '@/platform/dialogs/types';
+import { formatPlanDay } from '@/rules/calendar';
+
+import { REMINDER_SET, reminderNotice } from '@/screens/shared/reminderNotice';
+
+// What the owner is told after a tick or a saved form.
+
+/** "Sonraki Kuduz aşısı · yıllık için hatırlatıcı kuruldu: 19 Mayıs 2026". */
+export function carriedNotice(carried: NonNullable<StepOutcome['carried']>, now: Date): string {
+  return `Sonraki ${carried.title} için hatırlatıcı kuruldu: ${formatPlanDay(carried.at, now)}`;
+}
+
+/** Tells the owner what a tick or a saved form did to the reminders. */
+export function tellStepOutcome(
+  outcome: StepOutcome,
+  dialogs: Pick<Dialogs, 'notify'>,
+  whileOpenNote: string,
+): void {
+  const now = new Date();
+  if (outcome.reminder && outcome.remindAt) {
+    const notice = reminderNotice(outcome.reminder, outcome.remindAt, whileOpenNote);
+    if (notice) dialogs.notify(...notice);
+  }
+  if (outcome.carried) dialogs.notify(REMINDER_SET, carriedNotice(outcome.carried, now));
+}
