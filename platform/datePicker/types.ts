@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { IsoDay } from '@/domain/types';
 
-export type DayPickerProps = {
+/** A day to choose, held to a range. */
+export type DayChoice = {
   /** The day chosen. */
   value: IsoDay;
   /** The first and the last day that can be chosen. */
@@ -10,6 +11,9 @@ export type DayPickerProps = {
   max: IsoDay;
   /** Hears of a day chosen, always a real day from min to max. */
   onChange: (day: IsoDay) => void;
+};
+
+export type DayPickerProps = DayChoice & {
   /** Read out by assistive technology: the row's label. */
   label: string;
   /** The chosen day as the app writes it ("12 Mart 2026"), where the platform shows it itself. */
@@ -25,14 +29,7 @@ export type DayText = { fontFamily: string; fontSize: number; color: string };
 /** A day chosen from the system's calendar, not stepped day by day. */
 export type DayPickerComponent = (props: DayPickerProps) => ReactElement;
 
-export type DayPickerFrameProps = {
-  /** The day chosen. */
-  value: IsoDay;
-  /** The first and the last day that can be chosen. */
-  min: IsoDay;
-  max: IsoDay;
-  /** Hears of a day chosen, always a real day from min to max. */
-  onChange: (day: IsoDay) => void;
+export type DayPickerFrameProps = DayChoice & {
   /** Read out by assistive technology, with the day chosen. */
   label: string;
   /** What the field looks like: the kit draws it, the platform makes it open the choice. */
