@@ -83,6 +83,8 @@ export type Pet = {
   petvetRegistered?: boolean;
   /** The pet passport's number: capital letters and digits, at most twenty. */
   passport?: string;
+  /** The id of the animal's own photo among the owner's files; without it, its species' drawing. */
+  photoId?: string;
 };
 
 export type CareEvent = {
@@ -136,8 +138,11 @@ export const DOCUMENT_KINDS = [
 ] as const;
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
 
-/** A file of the owner is a document of the list, or the photo of a step's vaccine sticker. */
-export const OWNER_FILE_KINDS = [...DOCUMENT_KINDS, 'sticker'] as const;
+/**
+ * A file of the owner is a document of the list, the photo of a step's vaccine sticker, or
+ * the animal's own photo.
+ */
+export const OWNER_FILE_KINDS = [...DOCUMENT_KINDS, 'sticker', 'photo'] as const;
 export type OwnerFileKind = (typeof OWNER_FILE_KINDS)[number];
 
 /** The two kinds of bytes the app keeps: photos (always scaled down to JPEG) and PDF files. */
@@ -324,6 +329,8 @@ export type Action =
   | { type: 'addFile'; file: OwnerFile }
   | { type: 'updateFile'; id: string; patch: OwnerFilePatch }
   | { type: 'removeFile'; id: string }
+  /** The file is added as the animal's photo; the description of the one before goes. */
+  | { type: 'setPetPhoto'; petId: string; file: OwnerFile }
   | { type: 'reset' };
 
 export type Breed = {

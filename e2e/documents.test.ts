@@ -6,7 +6,7 @@ import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
-import { exploreWithSamples, visible } from './flows';
+import { canvasJpeg, exploreWithSamples, visible } from './flows';
 import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
@@ -28,28 +28,19 @@ const withCat = (): AppState => ({
 });
 
 /** A photo as a phone's camera takes it: larger than the app keeps, drawn in the browser. */
-async function cameraPhoto(page: Page): Promise<Buffer> {
-  // A text script: functions handed to the page would carry the test's transpiled helpers.
-  const base64 = await page.evaluate<string>(`(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 2400;
-    canvas.height = 1800;
-    const g = canvas.getContext('2d');
-    g.fillStyle = '#f4f1e8';
+const cameraPhoto = (page: Page) =>
+  canvasJpeg(
+    page,
+    2400,
+    1800,
+    `g.fillStyle = '#f4f1e8';
     g.fillRect(0, 0, 2400, 1800);
     g.fillStyle = '#1c3f8c';
     g.font = 'bold 160px sans-serif';
     g.fillText('AŞI KARNESİ', 200, 400);
     g.font = '90px sans-serif';
-    for (let i = 0; i < 6; i++) g.fillText('Kuduz · ' + (2019 + i) + ' · Seri ' + (1000 + i), 200, 650 + i * 170);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let binary = '';
-    for (const b of bytes) binary += String.fromCharCode(b);
-    return btoa(binary);
-  })()`);
-  return Buffer.from(base64, 'base64');
-}
+    for (let i = 0; i < 6; i++) g.fillText('Kuduz · ' + (2019 + i) + ' · Seri ' + (1000 + i), 200, 650 + i * 170);`,
+  );
 
 async function openDocuments(page: Page) {
   await visible(page, '*').getByRole('tab', { name: 'Belgeler' }).click();

@@ -62,3 +62,45 @@ export function petCard(page: Page, name: string): Locator {
 
 /** The map card of Explore, named in the browser by its drawn words. */
 export const VET_MAP_CARD = /^Yakındaki veterinerler Haritada aç/;
+
+/**
+ * A JPEG drawn in the page as a phone's camera would hand it over: `drawing` paints on the
+ * 2D context `g` of a canvas of that size. A text script: functions handed to the page would
+ * carry the test's transpiled helpers.
+ */
+export async function canvasJpeg(
+  page: Page,
+  width: number,
+  height: number,
+  drawing: string,
+): Promise<Buffer> {
+  const base64 = await page.evaluate<string>(`(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = ${width};
+    canvas.height = ${height};
+    const g = canvas.getContext('2d');
+    ${drawing}
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  })()`);
+  return Buffer.from(base64, 'base64');
+}
+
+/** From here on, what the page prints is taken down instead of opening the print dialog. */
+export async function takeDownPrints(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `window.print = function () {
+      const top = window.top;
+      (top.__printed = top.__printed || []).push(document.documentElement.outerHTML);
+    };`,
+  });
+}
+
+/** The first page printed since `takeDownPrints`, once it is. */
+export async function firstPrinted(page: Page): Promise<string> {
+  await page.waitForFunction('(window.__printed || []).length > 0');
+  return page.evaluate<string>('window.__printed[0]');
+}

@@ -7,7 +7,7 @@ import type { AppState, CareEvent } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { makeEvent, makePet } from '@/test/fixtures';
 
-import { visible } from './flows';
+import { firstPrinted, takeDownPrints, visible } from './flows';
 import { browserSession, open, startApp, STATE_KEY } from './harness';
 
 const session = browserSession();
@@ -38,16 +38,10 @@ function stateWith(events: CareEvent[]): AppState {
 
 /** What the page printed: the frame's print is taken down instead of opening the dialog. */
 async function printRecord(page: Page): Promise<string> {
-  await page.addInitScript({
-    content: `window.print = function () {
-      const top = window.top;
-      (top.__printed = top.__printed || []).push(document.documentElement.outerHTML);
-    };`,
-  });
+  await takeDownPrints(page);
   await visible(page, '*').getByRole('tab', { name: 'Belgeler' }).click();
   await visible(page, '*').getByRole('button', { name: 'Sağlık karnesi (PDF)' }).click();
-  await page.waitForFunction('(window.__printed || []).length > 0');
-  return page.evaluate<string>('window.__printed[0]');
+  return firstPrinted(page);
 }
 
 /** The printed page on its own, at the width of A4, as the PDF lays it out. */

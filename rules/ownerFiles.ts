@@ -1,4 +1,4 @@
-import type { OwnerFile, OwnerFileType } from '@/domain/types';
+import { DOCUMENT_KINDS, type OwnerFile, type OwnerFileType } from '@/domain/types';
 import { compareText } from '@/rules/order';
 
 // What every part of the app agrees on about the owner's files: their bounds, the names their
@@ -6,6 +6,17 @@ import { compareText } from '@/rules/order';
 
 /** No file over this is kept: a photo or PDF of a vaccination booklet is far smaller. */
 export const MAX_FILE_BYTES = 15 * 1024 * 1024;
+
+/** An animal's own photo is cropped square and kept this many pixels on each side. */
+export const PET_PHOTO_SIDE = 512;
+
+/** The title an animal's photo is described by. */
+export const PET_PHOTO_TITLE = 'Fotoğraf';
+
+/** Whether a file is one of the documents the owner lists (not a photo of an animal or sticker). */
+export function isDocument(file: Pick<OwnerFile, 'kind'>): boolean {
+  return (DOCUMENT_KINDS as readonly string[]).includes(file.kind);
+}
 
 /** Photos are scaled down to at most this many pixels on their long side. */
 export const MAX_PHOTO_SIDE = 1600;

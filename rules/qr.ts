@@ -30,3 +30,14 @@ export function qrModules(text: string): QrModules {
 
 /** The light border a reader needs around the code, in modules. */
 export const QR_QUIET_ZONE = 4;
+
+/** The dark modules as one SVG path, a square per module, in units of one module. */
+export function qrPath(modules: QrModules): string {
+  const parts: string[] = [];
+  modules.forEach((row, r) =>
+    row.forEach((dark, c) => {
+      if (dark) parts.push(`M${c} ${r}h1v1h-1z`);
+    }),
+  );
+  return parts.join('');
+}

@@ -59,5 +59,8 @@ export function fakePictures() {
     sharePicture: jest.fn<Promise<PictureShared>, Parameters<PictureShare['sharePicture']>>(
       async () => 'shared',
     ),
+    portraitImage: jest.fn<Promise<string | undefined>, Parameters<PictureShare['portraitImage']>>(
+      async () => undefined,
+    ),
   } satisfies Services['pictures'];
 }

@@ -7,6 +7,7 @@ import { SampleMark } from '@/ui/SampleMark';
 import { Card } from '@/ui/Card';
 import { heading } from '@/ui/heading';
 import { Overline } from '@/ui/Overline';
+import { PetPhoto } from '@/ui/PetPhoto';
 import { colors, radius, space } from '@/ui/theme';
 
 /**
@@ -14,9 +15,12 @@ import { colors, radius, space } from '@/ui/theme';
  * bottom edges, and the room it takes at the card's right, which the texts keep clear of.
  */
 const ART = {
-  large: { size: 150, right: 18, bottom: 22, room: 110 },
-  medium: { size: 130, right: 14, bottom: 18, room: 104 },
+  large: { size: 150, right: 18, bottom: 22, room: 110, photo: 92 },
+  medium: { size: 130, right: 14, bottom: 18, room: 104, photo: 88 },
 } as const;
+
+/** The photo's ring on both sides, its distance from the card's edge, and a gap to the texts. */
+const PHOTO_ROOM = 2 * 3 + space.lg + space.sm;
 
 export type AnimalHeroProps = {
   name: string;
@@ -31,6 +35,8 @@ export type AnimalHeroProps = {
   art: keyof typeof ART;
   /** One of the sample animals: "ÖRNEK" beside the overline. */
   sample?: boolean;
+  /** The animal's own photo, drawn round in place of the species' illustration. */
+  photoUri?: string;
   /** The name as a section heading of the screen. */
   nameHeading?: boolean;
   /** With a press the card is a link of that name. */
@@ -42,13 +48,25 @@ export type AnimalHeroProps = {
 export function AnimalHero(props: AnimalHeroProps) {
   const { name, species, color, overline, overlinePill = false, line, art, onPress } = props;
   const look = ART[art];
-  const room = { marginRight: look.room };
+  // The texts keep clear of the photo and its ring.
+  const room = { marginRight: props.photoUri ? look.photo + PHOTO_ROOM : look.room };
   const body = (
     <>
-      {/* Partly cut off by the card's edge, and never in the way of a tap. */}
-      <View pointerEvents="none" style={[styles.art, { right: -look.right, bottom: -look.bottom }]}>
-        <PetArt species={species} size={look.size} />
-      </View>
+      {props.photoUri ? (
+        <View pointerEvents="none" style={styles.photo}>
+          <View style={styles.photoRing}>
+            <PetPhoto uri={props.photoUri} size={look.photo} />
+          </View>
+        </View>
+      ) : (
+        // Partly cut off by the card's edge, and never in the way of a tap.
+        <View
+          pointerEvents="none"
+          style={[styles.art, { right: -look.right, bottom: -look.bottom }]}
+        >
+          <PetArt species={species} size={look.size} />
+        </View>
+      )}
       <View style={styles.top}>
         {overlinePill ? (
           <View style={styles.pill}>
@@ -93,6 +111,9 @@ const styles = StyleSheet.create({
   card: { marginTop: space.lg, minHeight: 170, overflow: 'hidden' },
   art: { position: 'absolute' },
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  // Beside the texts, in the middle of the card's height.
+  photo: { position: 'absolute', top: 0, bottom: 0, right: space.lg, justifyContent: 'center' },
+  photoRing: { borderRadius: radius.pill, borderWidth: 3, borderColor: colors.surface },
   pill: {
     backgroundColor: colors.ink,
     borderRadius: radius.pill,

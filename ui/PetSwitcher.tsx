@@ -4,10 +4,12 @@ import type { Pet } from '@/domain/types';
 import { SampleMark } from '@/ui/SampleMark';
 import { Chip } from '@/ui/Chip';
 import { PlusIcon } from '@/ui/icons/icons';
+import { PetPhoto } from '@/ui/PetPhoto';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
 const ADD_SIZE = 40;
+const DOT = 30;
 
 export type PetSwitcherProps = {
   pets: readonly Pick<Pet, 'id' | 'name' | 'avatarColor'>[];
@@ -19,10 +21,28 @@ export type PetSwitcherProps = {
   onAdd?: () => void;
   /** The sample animals among them, marked "ÖRNEK". */
   sampleIds?: ReadonlySet<string>;
+  /** Where each animal's photo is drawn from, by its id: it fills the animal's circle. */
+  photos?: ReadonlyMap<string, string>;
 };
 
+/** The animal's circle: its colour, filled by its photo where it has one. */
+function Dot({ color, photo }: { color: string; photo: string | undefined }) {
+  return (
+    <View style={[styles.dot, { backgroundColor: color }]}>
+      {photo ? <PetPhoto uri={photo} size={DOT} /> : null}
+    </View>
+  );
+}
+
 /** One chip per animal, and the button that adds one. */
-export function PetSwitcher({ pets, activeId, onChoose, onAdd, sampleIds }: PetSwitcherProps) {
+export function PetSwitcher({
+  pets,
+  activeId,
+  onChoose,
+  onAdd,
+  sampleIds,
+  photos,
+}: PetSwitcherProps) {
   return (
     <View style={styles.row}>
       {pets.map((pet) => (
@@ -31,7 +51,7 @@ export function PetSwitcher({ pets, activeId, onChoose, onAdd, sampleIds }: PetS
           label={pet.name}
           labelVariant="label"
           selected={pet.id === activeId}
-          leading={<View style={[styles.dot, { backgroundColor: pet.avatarColor }]} />}
+          leading={<Dot color={pet.avatarColor} photo={photos?.get(pet.id)} />}
           // The chip keeps the animal's name as its own; the mark is for the eye.
           trailing={
             sampleIds?.has(pet.id) ? <SampleMark onInk={pet.id === activeId} hidden /> : null
@@ -57,7 +77,7 @@ export function PetSwitcher({ pets, activeId, onChoose, onAdd, sampleIds }: PetS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.lg },
-  dot: { width: 30, height: 30, borderRadius: radius.pill },
+  dot: { width: DOT, height: DOT, borderRadius: radius.pill, overflow: 'hidden' },
   // Round, so that the keyboard's ring follows the circle.
   addTouch: { ...touchPad({ height: ADD_SIZE, width: ADD_SIZE }), borderRadius: radius.pill },
   add: {

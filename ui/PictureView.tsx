@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Picture, PictureCode, PictureFace, PictureSlot, PictureText } from '@/domain/picture';
+import { qrPath } from '@/rules/qr';
 import { AppText, TEXT_VARIANTS, type TextVariant } from '@/ui/AppText';
 import { radius } from '@/ui/theme';
 
@@ -33,17 +34,6 @@ export type PictureViewProps = {
   slotRef?: Ref<View>;
 };
 
-/** The modules of a code as one path: a square per dark module. */
-function codePath(item: PictureCode): string {
-  const parts: string[] = [];
-  item.modules.forEach((row, r) =>
-    row.forEach((dark, c) => {
-      if (dark) parts.push(`M${c} ${r}h1v1h-1z`);
-    }),
-  );
-  return parts.join('');
-}
-
 function CodeView({ item, scale }: { item: PictureCode; scale: number }) {
   const count = item.modules.length;
   const border = (item.size / item.module - count) / 2;
@@ -63,7 +53,7 @@ function CodeView({ item, scale }: { item: PictureCode; scale: number }) {
           rx={item.radius / item.module}
           fill={item.light}
         />
-        <Path d={codePath(item)} fill={item.dark} />
+        <Path d={qrPath(item.modules)} fill={item.dark} />
       </Svg>
     </View>
   );

@@ -3,6 +3,7 @@ import type { Commands, FileOutcome } from '@/core/commands/types';
 import { filesOf } from '@/core/state/files';
 import { newId } from '@/core/state/ids';
 import type { OwnerFile } from '@/domain/types';
+import type { FileSaved, OwnerFileStore } from '@/platform/ownerFiles/types';
 import {
   DEFAULT_DOCUMENT_TITLE,
   FILE_TITLE_LIMIT,
@@ -10,6 +11,19 @@ import {
   storedName,
 } from '@/rules/ownerFiles';
 import { clipText, trimText } from '@/rules/text';
+
+/** Keeps a file's bytes under its name; a service that throws counts as a failure. */
+export async function keepBytes(
+  ownerFiles: OwnerFileStore,
+  file: OwnerFile,
+  bytes: Uint8Array,
+): Promise<FileSaved> {
+  try {
+    return await ownerFiles.save(storedName(file), bytes);
+  } catch {
+    return 'failed';
+  }
+}
 
 export type FileCommands = Pick<Commands, 'addFile' | 'renameFile' | 'describeFile' | 'removeFile'>;
 
@@ -31,12 +45,7 @@ export function createFileCommands(context: CommandContext): FileCommands {
         title: titled(description.title) || DEFAULT_DOCUMENT_TITLE,
         size: bytes.length,
       };
-      let saved;
-      try {
-        saved = await ownerFiles.save(storedName(file), bytes);
-      } catch {
-        saved = 'failed' as const;
-      }
+      const saved = await keepBytes(ownerFiles, file, bytes);
       if (saved !== 'saved') return { kind: saved };
       dispatch({ type: 'addFile', file });
       // Refused (the animal was removed meanwhile): the bytes go too.

@@ -6,6 +6,7 @@ import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
 import { createNoticeCommands } from '@/core/commands/noticeCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
+import { createPhotoCommands } from '@/core/commands/photoCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
 import { createRestoreCommand } from '@/core/commands/restore';
 import { createStepCommands } from '@/core/commands/steps';
@@ -18,6 +19,7 @@ export type {
   Commands,
   FileOutcome,
   NewFile,
+  NewPhoto,
   CourseEntry,
   CourseSaved,
   ReminderOutcome,
@@ -52,5 +54,6 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
       return outcome;
     },
     ...createFileCommands(context),
+    ...createPhotoCommands(context),
   };
 }

@@ -79,6 +79,9 @@ export type FileOutcome =
 /** What the owner gives a new file: the rest (id, size) the command makes. */
 export type NewFile = Omit<OwnerFile, 'id' | 'size'>;
 
+/** An animal's photo as picked: JPEG bytes, square. */
+export type NewPhoto = { bytes: Uint8Array; width?: number; height?: number };
+
 /** How saving a vet's form ended: kept; refused (what is missing, or the list is full); gone (removed meanwhile). */
 export type VetSaved =
   | { kind: 'saved'; id: string }
@@ -228,6 +231,13 @@ export type Commands = MedicationCommands &
     describeFile(fileId: string, patch: OwnerFilePatch): void;
     /** The description goes at once, the bytes after it. */
     removeFile(fileId: string): void;
+    /**
+     * Keeps the photo as the animal's own, in place of the one it had (whose bytes go once
+     * the new one is kept); the day of `now` is the photo's.
+     */
+    setPetPhoto(petId: string, photo: NewPhoto, now: Date): Promise<FileOutcome>;
+    /** The animal is drawn as its species again; the photo's bytes go after its description. */
+    removePetPhoto(petId: string): void;
   };
 
 export type MedicationCommands = {

@@ -128,12 +128,28 @@ export function isSoundAction(state: AppState, action: Action): boolean {
         !(state.files ?? []).some((f) => f.id === file.id)
       );
     }
+    case 'setPetPhoto': {
+      const { file } = action;
+      return (
+        isSoundFile(file) &&
+        file.kind === 'photo' &&
+        file.type === 'image/jpeg' &&
+        file.petId === action.petId &&
+        state.pets.some((pet) => pet.id === file.petId) &&
+        !(state.files ?? []).some((f) => f.id === file.id)
+      );
+    }
     case 'updateFile': {
       if (!isText(action.id) || !isPatch(action.patch)) return false;
       // Only what describes the bytes may change: never their id, animal, type or size.
       if (Object.keys(action.patch).some((key) => !FILE_PATCH_KEYS.has(key))) return false;
       const file = state.files?.find((f) => f.id === action.id);
-      return file === undefined || isSoundFile(applyPatch(file, action.patch));
+      if (file === undefined) return true;
+      // An animal's photo stays its photo, and no document becomes one.
+      const kind = action.patch.kind;
+      if (kind !== undefined && kind !== file.kind && (kind === 'photo' || file.kind === 'photo'))
+        return false;
+      return isSoundFile(applyPatch(file, action.patch));
     }
     case 'removeFile':
       return isText(action.id);

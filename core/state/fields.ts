@@ -121,6 +121,7 @@ const PET_FIELDS: FieldRules<Pet> = {
   microchip: optional((v) => isString(v) && /^\d{0,15}$/.test(v)),
   petvetRegistered: optional(isBoolean),
   passport: optional((v) => isString(v) && /^[A-Z0-9]{0,20}$/.test(v)),
+  photoId: optional(isFileId),
 };
 
 const EVENT_FIELDS: FieldRules<CareEvent> = {

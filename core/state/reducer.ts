@@ -1,5 +1,5 @@
 import { isSoundAction, stageMoveApplies } from '@/core/state/actionChecks';
-import { withFile, withFilePatch, withoutFiles } from '@/core/state/files';
+import { withFile, withFilePatch, withoutFiles, withPetPhoto } from '@/core/state/files';
 import { withEntry, type SpareCopy } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
@@ -227,6 +227,10 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
       const next = withoutFiles(state, (file) => file.id === action.id);
       return next === state ? { ...state } : next;
     }
+
+    case 'setPetPhoto':
+      return withPetPhoto(state, action.petId, action.file);
+
     case 'addVet':
       return { ...state, vets: withVet(state.vets ?? [], action.vet) };
 

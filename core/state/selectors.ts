@@ -17,7 +17,7 @@ import { doseLogKey, dosesOn, type Dose } from '@/rules/doses';
 import { openLossReport } from '@/rules/lossReport';
 import { compareText } from '@/rules/order';
 import { compareTurkish } from '@/rules/turkish';
-import { newestFirst } from '@/rules/ownerFiles';
+import { isDocument, newestFirst } from '@/rules/ownerFiles';
 import { vetsInOrder } from '@/rules/vets';
 
 // The parts of the state that screens read, each a plain function of the state. A screen
@@ -121,9 +121,15 @@ export function selectOwnPetCount(state: AppState): number {
   return state.pets.filter((pet) => !isSamplePet(pet)).length;
 }
 
-/** Whether two lists of animals hold the same breeds in the same places. */
-export function sameBreeds(a: readonly Pick<Pet, 'breedId'>[], b: readonly Pick<Pet, 'breedId'>[]) {
-  return a.length === b.length && a.every((pet, i) => pet.breedId === b[i].breedId);
+/** Whether two lists of animals hold the same breeds and photos in the same places. */
+export function sameBreeds(
+  a: readonly Pick<Pet, 'breedId' | 'photoId'>[],
+  b: readonly Pick<Pet, 'breedId' | 'photoId'>[],
+) {
+  return (
+    a.length === b.length &&
+    a.every((pet, i) => pet.breedId === b[i].breedId && pet.photoId === b[i].photoId)
+  );
 }
 
 export const selectPet =
@@ -184,11 +190,15 @@ export const selectPetsOfBreed =
   (state) =>
     breedId ? state.pets.filter((pet) => pet.breedId === breedId) : [];
 
-/** One animal's documents (not its sticker photos), newest first. Use with sameItems. */
+/** One animal's documents (not its own photo or a sticker's), newest first. Use with sameItems. */
 export const selectPetDocuments =
   (petId: string): Selector<OwnerFile[]> =>
   (state) =>
-    newestFirst((state.files ?? []).filter((f) => f.petId === petId && f.kind !== 'sticker'));
+    newestFirst((state.files ?? []).filter((f) => f.petId === petId && isDocument(f)));
+
+/** The descriptions of the animals' own photos. Use with sameItems. */
+export const selectPetPhotoFiles: Selector<OwnerFile[]> = (state) =>
+  (state.files ?? []).filter((file) => file.kind === 'photo');
 
 /** A file's description by id, or none. */
 export const selectFile =

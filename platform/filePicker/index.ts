@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickDocumentBytes, removeCacheCopy } from '@/platform/documentPick';
 import {
   isPdf,
+  middleSquare,
   scaledSize,
   type FilePicker,
   type PickLimits,
@@ -28,18 +29,22 @@ async function allowed(source: 'camera' | 'gallery'): Promise<boolean> {
 }
 
 async function scaled(uri: string, width: number, height: number, limits: PickLimits) {
+  let size = width > 0 && height > 0 ? { width, height } : undefined;
+  // Without its size from the picker the photo is read first.
+  if (!size) {
+    const read = await ImageManipulator.manipulate(uri).renderAsync();
+    size = { width: read.width, height: read.height };
+  }
   const context = ImageManipulator.manipulate(uri);
-  // Without its size from the picker the photo is read first, then scaled.
-  const size = width > 0 && height > 0 ? { width, height } : undefined;
-  if (size) {
-    const target = scaledSize(size.width, size.height, limits.maxSide);
-    if (target.width !== size.width) context.resize(target);
+  // A square asked for and not framed so by the owner: its middle is kept.
+  if (limits.square && size.width !== size.height) {
+    const part = middleSquare(size.width, size.height);
+    context.crop(part);
+    size = { width: part.width, height: part.height };
   }
-  let image = await context.renderAsync();
-  if (!size && Math.max(image.width, image.height) > limits.maxSide) {
-    const target = scaledSize(image.width, image.height, limits.maxSide);
-    image = await ImageManipulator.manipulate(uri).resize(target).renderAsync();
-  }
+  const target = scaledSize(size.width, size.height, limits.maxSide);
+  if (target.width !== size.width) context.resize(target);
+  const image = await context.renderAsync();
   return image.saveAsync({ format: SaveFormat.JPEG, compress: limits.quality });
 }
 
@@ -47,7 +52,12 @@ async function photo(source: 'camera' | 'gallery', limits: PickLimits): Promise<
   if (!(await allowed(source))) return { kind: 'denied' };
   let result: ImagePicker.ImagePickerResult;
   try {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: 1,
+      // The system's own cropper lets the owner frame a square.
+      ...(limits.square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+    };
     result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

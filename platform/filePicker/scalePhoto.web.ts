@@ -1,7 +1,13 @@
-import { scaledSize, type PickedBytes, type PickLimits } from '@/platform/filePicker/types';
+import {
+  middleSquare,
+  scaledSize,
+  type PickedBytes,
+  type PickLimits,
+} from '@/platform/filePicker/types';
 
-// A photo chosen in the browser, drawn on a canvas at most `maxSide` on its long side and
-// encoded as JPEG. The photo's own orientation (its EXIF tag) is applied as it is drawn.
+// A photo chosen in the browser, drawn on a canvas at most `maxSide` on its long side (cut to
+// its middle square first where asked) and encoded as JPEG. The photo's own orientation (its
+// EXIF tag) is applied as it is drawn.
 
 async function decode(blob: Blob): Promise<ImageBitmap> {
   return createImageBitmap(blob, { imageOrientation: 'from-image' });
@@ -21,7 +27,10 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 export async function scalePhoto(blob: Blob, limits: PickLimits): Promise<PickedBytes> {
   const image = await decode(blob);
   try {
-    const { width, height } = scaledSize(image.width, image.height, limits.maxSide);
+    const part = limits.square
+      ? middleSquare(image.width, image.height)
+      : { originX: 0, originY: 0, width: image.width, height: image.height };
+    const { width, height } = scaledSize(part.width, part.height, limits.maxSide);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -31,7 +40,17 @@ export async function scalePhoto(blob: Blob, limits: PickLimits): Promise<Picked
     context.fillStyle = 'white';
     context.fillRect(0, 0, width, height);
     context.imageSmoothingQuality = 'high';
-    context.drawImage(image, 0, 0, width, height);
+    context.drawImage(
+      image,
+      part.originX,
+      part.originY,
+      part.width,
+      part.height,
+      0,
+      0,
+      width,
+      height,
+    );
     const jpeg = await encode(canvas, limits.quality);
     return { bytes: new Uint8Array(await jpeg.arrayBuffer()), type: 'image/jpeg', width, height };
   } finally {

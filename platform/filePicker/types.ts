@@ -10,6 +10,8 @@ export type PickLimits = {
   maxSide: number;
   /** JPEG quality of a scaled photo, 0 to 1. */
   quality: number;
+  /** A photo is cut to a square (the owner frames it where the picker lets them, else its middle). */
+  square?: boolean;
 };
 
 export type PickedBytes = {
@@ -58,5 +60,19 @@ export function scaledSize(
   return {
     width: Math.max(1, Math.round(width * ratio)),
     height: Math.max(1, Math.round(height * ratio)),
+  };
+}
+
+/** The middle square of a photo, as the part of it that is kept. */
+export function middleSquare(
+  width: number,
+  height: number,
+): { originX: number; originY: number; width: number; height: number } {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
   };
 }

@@ -2,7 +2,7 @@ import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import type { PictureShare } from '@/platform/pictureShare/types';
+import { portraitOf, type PictureShare } from '@/platform/pictureShare/types';
 
 // The phone: the drawn picture is captured at the picture's own size into the cache and
 // handed to the share sheet (WhatsApp, the gallery, a neighbourhood group).
@@ -36,6 +36,22 @@ export const pictureShare = {
       return 'shared';
     } catch {
       return 'unavailable';
+    }
+  },
+
+  async portraitImage(drawn) {
+    const item = portraitOf(drawn);
+    if (!item || !drawn.slot) return undefined;
+    try {
+      const side = Math.max(1, Math.round(item.size));
+      return await captureRef(drawn.slot as View, {
+        format: 'png',
+        width: side,
+        height: side,
+        result: 'data-uri',
+      });
+    } catch {
+      return undefined;
     }
   },
 } satisfies PictureShare;

@@ -1,5 +1,5 @@
 import { downloadFile } from '@/platform/browser/download';
-import { paintPicture } from '@/platform/pictureShare/paint';
+import { paintPicture, paintPortrait } from '@/platform/pictureShare/paint';
 import type { PictureShare } from '@/platform/pictureShare/types';
 
 // The browser: the picture painted into a canvas and downloaded as a PNG.
@@ -14,6 +14,14 @@ export const pictureShare = {
       return 'shared';
     } catch {
       return 'failed';
+    }
+  },
+
+  async portraitImage(drawn) {
+    try {
+      return (await paintPortrait(drawn))?.toDataURL('image/png');
+    } catch {
+      return undefined;
     }
   },
 } satisfies PictureShare;

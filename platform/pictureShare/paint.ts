@@ -1,5 +1,5 @@
 import type { PictureCode, PictureItem, PictureText } from '@/domain/picture';
-import type { DrawnPicture } from '@/platform/pictureShare/types';
+import { portraitOf, type DrawnPicture } from '@/platform/pictureShare/types';
 
 // The browser: a picture painted into a canvas from its data, the drawing of its round place
 // taken from the page, where the screen shows it.
@@ -123,5 +123,20 @@ export async function paintPicture(drawn: DrawnPicture): Promise<HTMLCanvasEleme
     else if (item.kind === 'code') paintCode(ctx, item);
     else await paintSlot(ctx, item, drawn.slot);
   }
+  return canvas;
+}
+
+/** The round place alone, painted into a canvas of its size in the picture. */
+export async function paintPortrait(drawn: DrawnPicture): Promise<HTMLCanvasElement | undefined> {
+  const item = portraitOf(drawn);
+  if (!item) return undefined;
+  const side = Math.max(1, Math.round(item.size));
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return undefined;
+  ctx.translate(-item.x, -item.y);
+  await paintSlot(ctx, item, drawn.slot);
   return canvas;
 }

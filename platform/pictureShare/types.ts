@@ -20,4 +20,14 @@ export type PictureShare = {
    * sheet, in the browser as a download under `fileName` (".png" added). Never throws.
    */
   sharePicture(drawn: DrawnPicture, fileName: string): Promise<PictureShared>;
+  /**
+   * What stands in the picture's round place (the photo, the illustration) as a PNG data
+   * address, as large as the place is in the picture; none when it cannot be made. Never throws.
+   */
+  portraitImage(drawn: DrawnPicture): Promise<string | undefined>;
 };
+
+/** The picture's round place, where it has one. */
+export function portraitOf(drawn: DrawnPicture) {
+  return drawn.picture.items.find((item) => item.kind === 'portrait');
+}

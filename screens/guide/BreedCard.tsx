@@ -6,6 +6,7 @@ import { SPECIES_COLOR } from '@/tokens/colors';
 import { AppText } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { ChevronRightIcon } from '@/ui/icons/icons';
+import { PetPhoto } from '@/ui/PetPhoto';
 import { Tag } from '@/ui/Tag';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 
@@ -17,6 +18,8 @@ export type BreedCardProps = {
   breed: Breed;
   /** One of the owner's animals is of this breed. */
   own: boolean;
+  /** That animal's photo, in place of the breed's illustration. */
+  photoUri?: string;
   /** Left out of the list by the search or the filter: kept, but neither drawn nor announced. */
   hidden: boolean;
   onOpen: (id: string) => void;
@@ -33,7 +36,8 @@ function opensElsewhere(event: GestureResponderEvent): boolean {
  * the profile's address, so Enter opens it from the keyboard and a new tab can be asked for.
  * Drawn again only when its own inputs change.
  */
-export const BreedCard = memo(function BreedCard({ breed, own, hidden, onOpen }: BreedCardProps) {
+export const BreedCard = memo(function BreedCard(props: BreedCardProps) {
+  const { breed, own, photoUri, hidden, onOpen } = props;
   const web = Platform.OS === 'web';
   const link = web ? { href: `/breed/${encodeURIComponent(breed.id)}` } : null;
   const press = (event: GestureResponderEvent) => {
@@ -53,7 +57,11 @@ export const BreedCard = memo(function BreedCard({ breed, own, hidden, onOpen }:
       style={({ pressed }) => [styles.card, pressed && styles.pressed, hidden && styles.hidden]}
     >
       <View aria-hidden style={[styles.thumb, { backgroundColor: SPECIES_COLOR[breed.species] }]}>
-        <PetArt species={breed.species} size={THUMB} />
+        {photoUri ? (
+          <PetPhoto uri={photoUri} size={THUMB} corner="md" />
+        ) : (
+          <PetArt species={breed.species} size={THUMB} />
+        )}
       </View>
       <View style={styles.lines}>
         <AppText variant="bodyStrong" numberOfLines={1}>

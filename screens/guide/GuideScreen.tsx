@@ -14,6 +14,7 @@ import { SearchField } from '@/ui/SearchField';
 import { colors, space } from '@/ui/theme';
 
 import { BreedCard } from '@/screens/guide/BreedCard';
+import { usePetPhotos } from '@/screens/shared/usePetPhotos';
 import { GuideFilters } from '@/screens/guide/GuideFilters';
 import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guideList';
 
@@ -26,10 +27,20 @@ export function GuideScreen() {
   // Both stay while the tab lives: switching tabs or opening a profile keeps them.
   const [filter, setFilter] = useState<GuideFilter>('all');
   const [query, setQuery] = useState('');
-  // The owner's breeds are looked up again only when the breeds of the animals change.
+  // The owner's breeds are looked up again only when the breeds or photos of the animals change.
   const pets = useSelector(selectPets, sameBreeds);
   const own = useMemo(() => ownBreedIds(pets), [pets]);
   const ownSet = useMemo(() => new Set(own), [own]);
+  const photos = usePetPhotos(pets);
+  // A breed of the owner's shows the photo of its first animal that has one.
+  const breedPhoto = useMemo(() => {
+    const byBreed = new Map<string, string>();
+    for (const pet of pets) {
+      const uri = photos.get(pet.id);
+      if (pet.breedId && uri && !byBreed.has(pet.breedId)) byBreed.set(pet.breedId, uri);
+    }
+    return byBreed;
+  }, [pets, photos]);
   // Every card stays drawn and a search only hides and shows them: drawing the pictures anew
   // on each keystroke is what a slow phone would feel.
   const order = useMemo(() => guideBreeds('all', '', own), [own]);
@@ -77,6 +88,7 @@ export function GuideScreen() {
             key={breed.id}
             breed={breed}
             own={ownSet.has(breed.id)}
+            photoUri={breedPhoto.get(breed.id)}
             hidden={!shown.has(breed.id)}
             onOpen={open}
           />

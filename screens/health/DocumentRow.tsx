@@ -11,7 +11,7 @@ import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 
 import { documentCaption, MISSING_FILE } from '@/screens/health/documentText';
-import { useFileView, type FileView } from '@/screens/health/useFileView';
+import { useFileView, type FileView } from '@/screens/shared/useFileView';
 
 const THUMB = 52;
 const ICON = 18;

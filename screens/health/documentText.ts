@@ -11,9 +11,11 @@ export const DOCUMENT_KIND_LABEL: Record<DocumentKind, string> = {
   other: 'Diğer',
 };
 
-/** A sticker photo is no document of the list; were one shown, it reads as a vaccine's. */
+/** A sticker's or an animal's photo is no document of the list; were one shown, it reads so. */
 export function kindLabel(file: Pick<OwnerFile, 'kind'>): string {
-  return file.kind === 'sticker' ? 'Aşı etiketi' : DOCUMENT_KIND_LABEL[file.kind];
+  if (file.kind === 'sticker') return 'Aşı etiketi';
+  if (file.kind === 'photo') return 'Fotoğraf';
+  return DOCUMENT_KIND_LABEL[file.kind];
 }
 
 /** "Aşı karnesi · 3 Mart 2025". */

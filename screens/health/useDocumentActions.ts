@@ -8,7 +8,8 @@ import { healthRecordPage } from '@/rules/healthRecordPage';
 import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rules/ownerFiles';
 
 import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
-import type { FileView } from '@/screens/health/useFileView';
+import type { FileView } from '@/screens/shared/useFileView';
+import { pickOrTell } from '@/screens/shared/pickOrTell';
 import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 export const PICK_LIMITS = {
@@ -29,20 +30,9 @@ export function useDocumentActions() {
     [dialogs],
   );
 
-  /** The owner picks a file; its bytes, or none (and a notice) when nothing came of it. */
   const pick = useCallback(
-    async (source: PickSource): Promise<PickedBytes | undefined> => {
-      const picked = await filePicker.pick(source, PICK_LIMITS).catch(() => ({
-        kind: 'unreadable' as const,
-      }));
-      if (picked.kind === 'picked') return picked;
-      if (picked.kind === 'denied') {
-        tell(source === 'camera' ? FILE_NOTICE.cameraDenied : FILE_NOTICE.galleryDenied);
-      } else if (picked.kind !== 'cancelled') {
-        tell(FILE_NOTICE[picked.kind]);
-      }
-      return undefined;
-    },
+    (source: PickSource): Promise<PickedBytes | undefined> =>
+      pickOrTell(filePicker, source, PICK_LIMITS, FILE_NOTICE, tell),
     [filePicker, tell],
   );
 

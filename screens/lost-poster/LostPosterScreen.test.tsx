@@ -255,6 +255,41 @@ describe('the poster as a picture', () => {
   });
 });
 
+describe('the poster as an A4 page', () => {
+  const pageButton = () => screen.getByRole('button', { name: 'A4 afiş (PDF)' });
+  const PORTRAIT = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it('prints the poster with what its round place shows, once for a double tap', async () => {
+    const pictures = fakePictures();
+    pictures.portraitImage.mockResolvedValue(PORTRAIT);
+    const printPage = jest.fn(async () => true);
+    await open(twoPets(), 'karabas', { pictures, printer: { printPage } });
+    expect(pageButton()).toBeDisabled();
+    type('İletişim telefonu', '0532 123 45 67');
+    await act(async () => {
+      fireEvent.press(pageButton());
+      fireEvent.press(pageButton());
+    });
+    expect(printPage).toHaveBeenCalledTimes(1);
+    const [page] = printPage.mock.calls[0] as unknown as [{ html: string; fileName: string }];
+    expect(page.fileName).toBe('kayip-afisi-karabas');
+    expect(page.html).toContain(`href="${PORTRAIT}"`);
+    expect(page.html.match(/class="strip"/g)).toHaveLength(6);
+  });
+
+  it('says so when no page could be made or handed over', async () => {
+    const printPage = jest.fn(async () => false);
+    await open(twoPets(), undefined, { printer: { printPage } });
+    type('İletişim telefonu', '0532');
+    await act(async () => fireEvent.press(pageButton()));
+    expect(alert).toHaveBeenCalledWith(
+      'A4 afiş hazırlanamadı',
+      'PDF oluşturulamadı ya da paylaşılamadı.',
+      [{ text: 'Tamam' }],
+    );
+  });
+});
+
 describe('the duty to report', () => {
   const DUTY =
     "Kaybı 7 gün içinde PETVET'e bildir: il/ilçe tarım müdürlüğü ya da yetkili veteriner.";

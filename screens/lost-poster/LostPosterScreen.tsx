@@ -5,9 +5,10 @@ import { useRouteParams } from '@/core/navigation';
 import { selectOpenLossReport } from '@/core/state/selectors';
 import { useActivePet, useCommands, usePet, useSelector, useServices } from '@/core/store';
 import { SHARE_FAILED } from '@/platform/dialogs/types';
+import { posterPage } from '@/rules/posterPage';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { CheckIcon, ImageIcon, MegaphoneIcon } from '@/ui/icons/icons';
+import { CheckIcon, DocumentIcon, ImageIcon, MegaphoneIcon } from '@/ui/icons/icons';
 import { PICTURE_FACES } from '@/ui/PictureView';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -29,9 +30,11 @@ import { NoticeForm } from '@/screens/lost-poster/NoticeForm';
 import { posterPicture } from '@/screens/lost-poster/posterLayout';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
 import { BackHeader } from '@/screens/shared/BackHeader';
+import { usePetPhoto } from '@/screens/shared/usePetPhotos';
 import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 const PICTURE_FAILED = 'Afiş resmi hazırlanamadı.';
+const PAGE_FAILED = ['A4 afiş hazırlanamadı', 'PDF oluşturulamadı ya da paylaşılamadı.'] as const;
 
 /**
  * A notice for a lost animal: a poster to share as a picture, a text to share, and the
@@ -42,6 +45,7 @@ export function LostPosterScreen() {
   const chosen = usePet(petId);
   const active = useActivePet();
   const pet = chosen ?? active;
+  const photoUri = usePetPhoto(pet);
   const now = useNow();
   const services = useServices();
   const commands = useCommands();
@@ -68,16 +72,34 @@ export function LostPosterScreen() {
   const picture = posterPicture(posterContent(animal, fields, pet.avatarColor));
   const typed = Object.values(trimmedFields(fields)).some(Boolean);
   const shareText = () => once(() => services.dialogs.shareText(noticeText(animal, fields)));
+  const drawn = () => ({
+    picture,
+    view: poster.current,
+    slot: slot.current,
+    faces: PICTURE_FACES,
+  });
   const sharePicture = () =>
     once(async () => {
-      const drawn = { picture, view: poster.current, slot: slot.current, faces: PICTURE_FACES };
       const outcome = await services.pictures.sharePicture(
-        drawn,
+        drawn(),
         posterFileName(animal, pet.species),
       );
       if (outcome === 'unavailable')
         services.dialogs.notify(SHARE_FAILED.title, SHARE_FAILED.message);
       else if (outcome === 'failed') services.dialogs.notify(SHARE_FAILED.title, PICTURE_FAILED);
+    });
+  const printPoster = () =>
+    once(async () => {
+      const portrait = await services.pictures.portraitImage(drawn()).catch(() => undefined);
+      const page = posterPage({
+        picture,
+        portrait,
+        label: noticeText(animal, fields),
+        name: animal.name,
+        phone: trimmedFields(fields).phone,
+      });
+      const printed = await services.printer.printPage(page).catch(() => false);
+      if (!printed) services.dialogs.notify(...PAGE_FAILED);
     });
   const found = () => {
     commands.markFound(pet.id);
@@ -99,6 +121,7 @@ export function LostPosterScreen() {
       <PosterPreview
         picture={picture}
         species={pet.species}
+        photoUri={photoUri}
         label={noticeText(animal, fields)}
         viewRef={poster}
         slotRef={slot}
@@ -119,6 +142,13 @@ export function LostPosterScreen() {
           icon={<ImageIcon color={colors.ink} />}
           disabled={!canShare(fields)}
           onPress={sharePicture}
+        />
+        <Button
+          label="A4 afiş (PDF)"
+          variant="light"
+          icon={<DocumentIcon color={colors.ink} />}
+          disabled={!canShare(fields)}
+          onPress={printPoster}
         />
         {typed || openReport ? (
           <Button

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Picture } from '@/domain/picture';
 import type { Species } from '@/domain/types';
 import { PetArt } from '@/ui/art/PetArt';
+import { PetPhoto } from '@/ui/PetPhoto';
 import { PictureView } from '@/ui/PictureView';
 import { gutter, radius, space } from '@/ui/theme';
 
@@ -15,6 +16,8 @@ const MOST_WIDTH = 480;
 export type PosterPreviewProps = {
   picture: Picture;
   species: Species;
+  /** The animal's own photo, filling the round place in place of the illustration. */
+  photoUri?: string;
   /** What the poster says, for assistive technology. */
   label: string;
   viewRef?: Ref<View>;
@@ -22,7 +25,8 @@ export type PosterPreviewProps = {
 };
 
 /** The poster as the picture that is shared and printed: what is seen here is what is sent. */
-export function PosterPreview({ picture, species, label, viewRef, slotRef }: PosterPreviewProps) {
+export function PosterPreview(props: PosterPreviewProps) {
+  const { picture, species, photoUri, label, viewRef, slotRef } = props;
   const width = Math.min(MOST_WIDTH, useWindowDimensions().width - 2 * gutter);
   return (
     <View style={styles.frame}>
@@ -32,7 +36,13 @@ export function PosterPreview({ picture, species, label, viewRef, slotRef }: Pos
         picture={picture}
         width={width}
         label={label}
-        renderSlot={(size) => <PetArt species={species} size={size * ART_SHARE} />}
+        renderSlot={(size) =>
+          photoUri ? (
+            <PetPhoto uri={photoUri} size={size} />
+          ) : (
+            <PetArt species={species} size={size * ART_SHARE} />
+          )
+        }
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { useNow } from '@/ui/useNow';
 
 import { HealthCard } from '@/screens/pet/HealthCard';
 import { IdentityCard } from '@/screens/pet/IdentityCard';
+import { PhotoActions } from '@/screens/pet/PhotoActions';
 import { ProfileActions } from '@/screens/pet/ProfileActions';
 import { ProfileHero } from '@/screens/pet/ProfileHero';
 import { heroLine } from '@/screens/pet/profileRules';
@@ -27,6 +28,7 @@ export function PetProfileScreen() {
     <Screen>
       <BackHeader title="Profil" />
       <ProfileHero pet={pet} line={heroLine(pet, now)} sample={isSamplePet(pet)} />
+      <PhotoActions pet={pet} now={now} />
       <SectionTitle>Kimlik</SectionTitle>
       <IdentityCard pet={pet} />
       <SectionTitle>Sağlık ve kayıt</SectionTitle>

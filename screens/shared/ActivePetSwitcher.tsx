@@ -5,6 +5,8 @@ import { useCommands, useSelector } from '@/core/store';
 import { SAMPLE_PET_IDS } from '@/core/state/sample';
 import { PetSwitcher } from '@/ui/PetSwitcher';
 
+import { usePetPhotos } from '@/screens/shared/usePetPhotos';
+
 const SAMPLES: ReadonlySet<string> = new Set(SAMPLE_PET_IDS);
 
 export type ActivePetSwitcherProps = {
@@ -19,10 +21,12 @@ export function ActivePetSwitcher({ activeId, showAdd = true }: ActivePetSwitche
   const pets = useSelector(selectPets);
   const commands = useCommands();
   const router = useAppRouter();
+  const photos = usePetPhotos(pets);
   return (
     <PetSwitcher
       pets={pets}
       activeId={activeId}
+      photos={photos}
       onChoose={commands.chooseActivePet}
       onAdd={showAdd ? () => router.push(routes.petSetup) : undefined}
       sampleIds={SAMPLES}

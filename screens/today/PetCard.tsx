@@ -5,6 +5,8 @@ import { formatKg } from '@/rules/numbers';
 import { AnimalHero } from '@/ui/AnimalHero';
 import { cardName } from '@/platform/cardName';
 
+import { usePetPhoto } from '@/screens/shared/usePetPhotos';
+
 export type PetCardProps = {
   pet: Pet;
   breed: Breed | undefined;
@@ -21,6 +23,7 @@ export function PetCard({ pet, breed, weightKg, tag, sample }: PetCardProps) {
   const line = [breed?.name, pet.sex === 'female' ? 'Dişi' : 'Erkek', formatKg(weightKg)]
     .filter(Boolean)
     .join(' · ');
+  const photoUri = usePetPhoto(pet);
   return (
     <AnimalHero
       name={pet.name}
@@ -31,6 +34,7 @@ export function PetCard({ pet, breed, weightKg, tag, sample }: PetCardProps) {
       line={line}
       art="large"
       sample={sample}
+      photoUri={photoUri}
       aria-label={cardName(`${pet.name} profili`)}
       onPress={() => router.push(routes.pet(pet.id))}
     />
