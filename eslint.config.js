@@ -28,7 +28,8 @@ const textRules = [
 // Which folder may use which: the rules and the catalogues are plain data and
 // functions, the kit knows no screen, the domain types import nothing and the tokens
 // only those types. The platform layer knows no state, screen or kit piece: where it
-// draws, it takes the tokens and the touch size alone.
+// draws, it takes the tokens, the touch size and the kit's pressable (with its press
+// rule) alone.
 const layers = [
   {
     target: './tokens',
@@ -41,7 +42,11 @@ const layers = [
     from: ['./rules', './content', './ui', './screens', './core', './platform', './app'],
   },
   { target: './platform', from: ['./content', './core', './screens', './app'] },
-  { target: './platform', from: './ui', except: ['./touch.ts'] },
+  {
+    target: './platform',
+    from: './ui',
+    except: ['./touch.ts', './Pressable.tsx', './pressRule.ts'],
+  },
   { target: './core', from: ['./ui', './screens', './app'] },
   {
     target: './ui',
@@ -57,6 +62,19 @@ const rawRouter = {
   importNames: ['useRouter', 'router', 'Link', 'useLocalSearchParams'],
   message: 'Navigate with useAppRouter and useRouteParams from @/core/navigation.',
 };
+// Every press goes through the kit's one press rule (a double tap acts once).
+const rawPressable = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use Pressable from @/ui/Pressable, which applies the press rule.',
+};
+
 // Every write is a named command: outside the core nothing holds the raw dispatch.
 const rawDispatch = {
   regex: '(^|/)core/store$',
@@ -125,15 +143,27 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layers }],
-      'no-restricted-imports': ['error', { paths: [rawRouter], patterns: [rawDispatch] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawRouter, rawPressable], patterns: [rawDispatch] },
+      ],
     },
   },
   {
     files: ['core/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawRouter] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawRouter, rawPressable] }] },
   },
   {
     files: ['ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [kitRouter, rawPressable], patterns: [rawDispatch, kitNavigation] },
+      ],
+    },
+  },
+  {
+    files: ['ui/Pressable.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

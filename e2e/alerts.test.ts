@@ -1,4 +1,4 @@
-import { open, startApp, browserSession } from './harness';
+import { open, startApp, browserSession, tap } from './harness';
 
 const session = browserSession();
 
@@ -7,28 +7,29 @@ describe('dialogs and sharing in the browser', () => {
     const app = await startApp(session);
     const { page } = app;
     await open(app, '/kit');
+    // Asked again and again at one spot, each time as a tap of its own.
     const ask = page.getByRole('button', { name: 'Onay iste' });
     const dialog = page.getByRole('alertdialog', { name: 'Tüm veriler silinsin mi?' });
     const count = page.getByText(/^Onaylanan: \d+$/);
 
-    await ask.click();
+    await tap(page, ask);
     await dialog.waitFor();
     await page.getByRole('button', { name: 'Vazgeç' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await count.textContent()).toBe('Onaylanan: 0');
 
-    await ask.click();
+    await tap(page, ask);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await count.textContent()).toBe('Onaylanan: 0');
 
-    await ask.click();
+    await tap(page, ask);
     await dialog.getByRole('button', { name: 'Sil' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await count.textContent()).toBe('Onaylanan: 1');
 
     // The dialog takes the focus on its safe button; Tab moves to the other one.
-    await ask.click();
+    await tap(page, ask);
     await dialog.waitFor();
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Vazgeç');
     await page.keyboard.press('Tab');

@@ -17,6 +17,7 @@ import {
   screenshot,
   startApp,
   STATE_KEY,
+  tap,
   waitForStored,
 } from './harness';
 
@@ -28,7 +29,7 @@ async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
   // Without someone waiting for it, the browser closes the file dialog at once.
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Yedekten geri yükle' }).click(),
+    tap(page, page.getByRole('button', { name: 'Yedekten geri yükle' })),
   ]);
   expect(await chooser.element().getAttribute('accept')).toBe(
     'application/json,.json,application/zip,.zip',
@@ -113,7 +114,6 @@ describe('backup and restore in the browser', () => {
     await question.waitFor({ state: 'detached' });
     expect(JSON.parse((await readStored(page)) as string)).toEqual(here);
 
-    await page.waitForTimeout(500);
     await restoreFrom(page, { name: fileName, buffer });
     await question.getByRole('button', { name: 'Geri yükle' }).click();
     await page.waitForURL('**/today');

@@ -9,7 +9,7 @@ import { nextStep, petCard, withSamples } from './flows';
 import {
   browserSession,
   open,
-  readingPause,
+  tap,
   readStored,
   screenshot,
   startApp,
@@ -148,8 +148,7 @@ describe('hostile text in every field', () => {
     // The two spaces in front count towards the 24.
     expect(name).toBe('מיצי <b>Kalın</b> <img');
     await screenshot(page, 'bad-input-setup-name');
-    await readingPause(page);
-    await next.click();
+    await tap(page, next);
     // The name is held apart, so the Turkish question still reads left to right.
     const question = page.getByText(/hangi cins\?$/);
     expect(await question.textContent()).toBe(`\u200e\u2068${name}\u2069 hangi cins?`);
@@ -176,8 +175,7 @@ describe('hostile text in every field', () => {
     await screenshot(page, 'bad-input-setup-weight');
     await paste(page, textbox(page, 'Kilo'), ' 4,2 ');
     await paste(page, textbox(page, 'Mama kalorisi (kcal/kg)'), LONG_TEXT);
-    await readingPause(page);
-    await save.click();
+    await tap(page, save);
     await page.waitForURL('**/today');
     await petCard(page, name).waitFor();
     const state = await storedState(page, 'saved');
@@ -206,7 +204,8 @@ describe('hostile text in every field', () => {
 
     await page.getByRole('tab', { name: 'Takvim', exact: true }).click();
     for (const [label, text] of HOSTILE) {
-      await button(page, 'Ekle').click();
+      // "Ekle" and "Kapat" are one button: each tap on it a tap of its own.
+      await tap(page, button(page, 'Ekle'));
       const title = textbox(page, 'Başlık');
       await paste(page, title, text);
       await paste(page, textbox(page, 'Saat (isteğe bağlı)'), text);
@@ -222,7 +221,7 @@ describe('hostile text in every field', () => {
         disabled: expected === '',
       });
       if (expected === '') {
-        await button(page, 'Kapat').click();
+        await tap(page, button(page, 'Kapat'));
         continue;
       }
       await add.click();

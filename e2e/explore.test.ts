@@ -10,6 +10,8 @@ import {
   screenshot,
   startApp,
   STATE_KEY,
+  readyToTap,
+  tap,
   waitForStored,
 } from './harness';
 
@@ -20,7 +22,8 @@ const tile = (page: Page, title: string) => {
   return page.getByRole('link', { name }).or(page.getByRole('button', { name }));
 };
 
-const back = (page: Page) => visible(page, '[role="button"][aria-label="Geri"]').click();
+/** The back button, which sits at one spot on every pushed screen. */
+const back = (page: Page) => tap(page, visible(page, '[role="button"][aria-label="Geri"]'));
 
 describe('the Explore tab', () => {
   it('shows on its training tile the days ticked on the programme screen', async () => {
@@ -87,8 +90,8 @@ describe('the Explore tab', () => {
     expect(page.url()).toMatch(/\/explore$/);
     expect(await readStored(page)).toBe(before);
 
-    // A double tap, once the first question is well out of the way, asks once.
-    await page.waitForTimeout(500);
+    // A double tap asks once.
+    await readyToTap(page, reset);
     await reset.dblclick();
     await dialog.getByRole('button', { name: 'Sıfırla' }).click();
     await page.waitForURL('**/welcome');

@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { onboardedState } from './fixtures';
-import { visible } from './flows';
-import { browserSession, open, readingPause, startApp, STATE_KEY, waitForStored } from './harness';
+import { doubleTap, visible } from './flows';
+import {
+  browserSession,
+  open,
+  readyToTap,
+  tap,
+  startApp,
+  STATE_KEY,
+  waitForStored,
+} from './harness';
 
 const session = browserSession();
 
-/** Presses the visible footer button "Devam et" as a person does: after reading the step. */
+/** Presses the visible footer button "Devam et" as a person does: a tap of its own. */
 async function onward(page: Page) {
-  await readingPause(page);
-  await visible(page, '[role="button"]').getByText('Devam et').click();
+  await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
 }
 
 /** Adds a cat called name through the four steps, pressing each button once. */
@@ -21,8 +28,7 @@ async function addCat(page: Page, name: string) {
   await page.getByText('Yaşı ve cinsiyeti').waitFor();
   await onward(page);
   await page.getByText('Kilo ve beslenme').waitFor();
-  await readingPause(page);
-  await page.getByRole('button', { name: `${name} kaydet` }).click();
+  await tap(page, page.getByRole('button', { name: `${name} kaydet` }));
 }
 
 const themeColor = (page: Page) =>
@@ -68,17 +74,14 @@ describe('the first screens, tried as a new user would', () => {
     const { page } = app;
     await open(app, '/pet-setup');
     await page.getByRole('textbox', { name: 'Adı' }).fill('Boncuk');
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
     await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
-    await readingPause(page);
     await visible(page, '[role="button"]').getByText('Devam et').dblclick();
     await page.getByText('Yaşı ve cinsiyeti').waitFor();
-    await readingPause(page);
+    // The second tap lands on the save button drawn where "Devam et" was.
     const footer = visible(page, '[role="button"]').getByText('Devam et');
-    await footer.click();
-    await page.waitForTimeout(80);
-    await page.mouse.click(195, 790);
+    await readyToTap(page, footer);
+    await doubleTap(page, footer, 80);
     await page.getByText('Kilo ve beslenme').waitFor();
     expect(page.url()).toMatch(/\/pet-setup$/);
     const doc = await waitForStored(page, () => true);
@@ -93,11 +96,9 @@ describe('the first screens, tried as a new user would', () => {
     await open(app, '/today');
     await visible(page, '[role="button"][aria-label="Yeni dost ekle"]').click();
     await page.getByRole('textbox', { name: 'Adı' }).fill('Tarçın');
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
     await page.getByRole('radio', { name: 'Tekir / Melez kedi' }).click();
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
     await page.getByText('Yaşı ve cinsiyeti').waitFor();
     await page.goBack();
     await page.getByText('Tarçın hangi cins?').waitFor();
@@ -109,12 +110,9 @@ describe('the first screens, tried as a new user would', () => {
     await page.goForward();
     await page.getByText('Tarçın hangi cins?').waitFor();
     // Saving from here still lands on the one set of tabs, with the new animal.
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Tarçın kaydet' }).click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
+    await tap(page, page.getByRole('button', { name: 'Tarçın kaydet' }));
     await page.waitForURL('**/today');
     await visible(page, '[role="button"]').getByText('Tarçın', { exact: true }).waitFor();
     expect(

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, open, readingPause, startApp, type AppPage } from './harness';
+import { browserSession, open, readyToTap, startApp, tap, type AppPage } from './harness';
 
 // Ways through the app that several browser tests take.
 
@@ -37,10 +37,9 @@ export async function exploreWithSamples(
   return app;
 }
 
-/** The setup's footer, pressed as a person does: after a moment on the step. */
+/** The setup's footer, pressed as a person does: a tap of its own, not a double tap's second. */
 export async function nextStep(page: Page, shows?: string): Promise<void> {
-  await readingPause(page);
-  await page.getByRole('button', { name: 'Devam et' }).click();
+  await tap(page, page.getByRole('button', { name: 'Devam et' }));
   if (shows) await page.getByText(shows).waitFor();
 }
 
@@ -52,7 +51,38 @@ export async function toSaving(page: Page): Promise<void> {
   await page.getByRole('radio').first().click();
   await nextStep(page, 'Yaşı ve cinsiyeti');
   await nextStep(page, 'Kilo ve beslenme');
-  await readingPause(page);
+  // The save button sits where "Devam et" was.
+  await readyToTap(page, page.getByRole('button', { name: /kaydet$/ }));
+}
+
+/**
+ * Two taps of a finger on the middle of the element, a few pixels and `gap` ms apart. Each tap
+ * carries the time the finger made it, as a phone's touch does, so that a loaded machine that
+ * delivers the second one late still makes a double tap of them; the page has `gap` ms of real
+ * time between them to draw what the first one did.
+ */
+export async function doubleTap(page: Page, target: Locator, gap = 120): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const click = async (at: number, dx: number, dy: number) => {
+    for (const type of ['mousePressed', 'mouseReleased']) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: type as 'mousePressed' | 'mouseReleased',
+        x: x + dx,
+        y: y + dy,
+        button: 'left',
+        clickCount: 1,
+        timestamp: at / 1000,
+      });
+    }
+  };
+  const start = Date.now();
+  await click(start, 0, 0);
+  await page.waitForTimeout(gap);
+  await click(start + gap, 4, -3);
+  await cdp.detach();
 }
 
 /** The animal's card on Today, which the browser names by the lines drawn on it. */

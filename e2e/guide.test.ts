@@ -4,7 +4,15 @@ import { breedsById } from '@/content/breeds';
 import { makePet } from '@/test/fixtures';
 import { freshState } from '@/core/state';
 
-import { browserSession, open, screenshot, startApp, STATE_KEY, type AppPage } from './harness';
+import {
+  browserSession,
+  open,
+  screenshot,
+  startApp,
+  STATE_KEY,
+  tap,
+  type AppPage,
+} from './harness';
 
 const session = browserSession();
 
@@ -14,7 +22,8 @@ async function guideWithSamples(): Promise<AppPage> {
   await open(app, '/welcome');
   await app.page.getByRole('button', { name: /Örnek dostlarla keşfet/ }).click();
   await app.page.waitForURL('**/today');
-  await app.page.getByRole('tab', { name: 'Rehber' }).click();
+  // The tab lies where the welcome's button was.
+  await tap(app.page, app.page.getByRole('tab', { name: 'Rehber' }));
   await app.page.waitForURL('**/guide');
   await app.page.getByText('27 tür ve cins').waitFor();
   return app;

@@ -1,4 +1,12 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { DOUBLE_TAP_MS, DOUBLE_TAP_REACH } from '@/ui/pressRule';
 
 import { findChromium } from '../scripts/find-chromium.cjs';
 
@@ -70,6 +78,12 @@ export async function newAppPage(
       }`,
     });
   }
+  // Where and when the last click of a pointer landed, in the page's own clock (see `tap`).
+  await context.addInitScript({
+    content: `addEventListener('click', (e) => {
+      if (e.detail > 0) window.__lastTap = { at: e.timeStamp, x: e.clientX, y: e.clientY };
+    }, true);`,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -149,9 +163,33 @@ export async function startApp(
 }
 
 /**
- * The moment a person takes on a new step before pressing on: the setup takes a press
- * that comes sooner for the second tap of a double tap and ignores it.
+ * Waits until a tap on the middle of `target` is a tap of its own. A tap on the spot of the tap
+ * before, and as soon as a test can make it, is the second half of a double tap, which the app
+ * takes as one: a person who means a second tap there has first seen what the first one did.
+ * So where the last click landed near, this waits out what is left of a double tap's moment;
+ * elsewhere it returns at once.
  */
-export function readingPause(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
+export async function readyToTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const left = await page.evaluate(
+    ({ x, y, ms, reach }) => {
+      const last = (window as { __lastTap?: { at: number; x: number; y: number } }).__lastTap;
+      if (!last || Math.hypot(last.x - x, last.y - y) > reach) return 0;
+      return Math.max(0, last.at + ms - performance.now());
+    },
+    {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      ms: DOUBLE_TAP_MS,
+      reach: DOUBLE_TAP_REACH,
+    },
+  );
+  if (left > 0) await page.waitForTimeout(Math.ceil(left));
+}
+
+/** Clicks the middle of a control as a person taps it: as a tap of its own (see readyToTap). */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await readyToTap(page, target);
+  await target.click();
 }

@@ -7,8 +7,8 @@ import type { AppState, CareEvent } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { makeEvent, makePet } from '@/test/fixtures';
 
-import { firstPrinted, takeDownPrints, visible } from './flows';
-import { browserSession, open, startApp, STATE_KEY } from './harness';
+import { canvasJpeg, firstPrinted, takeDownPrints, visible } from './flows';
+import { browserSession, open, startApp, STATE_KEY, waitForStored } from './harness';
 
 const session = browserSession();
 
@@ -105,6 +105,61 @@ describe('the health record in the browser', () => {
     expect(await sheet.locator('h1').innerText()).toBe('Sağlık karnesi');
     expect(await sheet.locator('.name').innerText()).toBe(NAME);
     await sheet.screenshot({ path: 'e2e/artifacts/health-record.png', fullPage: true });
+    await sheet.close();
+  });
+
+  it('product, batch and vet written into a done vaccine print with the day it was given', async () => {
+    const events = [
+      makeEvent('v1', 'mavi', {
+        title: 'Kuduz aşısı',
+        date: '2025-03-02',
+        done: true,
+        doneDate: '2025-03-04',
+      }),
+    ];
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify(stateWith(events)) },
+    });
+    await open(app, '/health');
+    const page = app.page;
+    const screen = visible(page, '*');
+    await screen.getByRole('button', { name: /^Kuduz aşısı(?! sil$)/ }).click();
+    const field = (label: string) => screen.getByLabel(label, { exact: true });
+    await field('Ürün').fill('Rabisin <Plus>');
+    await field('Seri no').fill('L-77');
+    await field('Veteriner').fill('Moda Veteriner Kliniği');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      screen.getByRole('button', { name: 'Galeriden seç' }).click(),
+    ]);
+    const sticker = await canvasJpeg(
+      page,
+      800,
+      500,
+      `g.fillStyle = '#dfe8f5'; g.fillRect(0, 0, 800, 500);`,
+    );
+    await chooser.setFiles({ name: 'etiket.jpg', mimeType: 'image/jpeg', buffer: sticker });
+    await screen.getByRole('img', { name: 'Etiket fotoğrafı' }).first().waitFor();
+    await screen.getByRole('button', { name: 'Galeriden seç' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/step-details-form.png' });
+    await screen.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(screen.getByText('Rabisin <Plus>').count()).resolves.toBe(1);
+    // The photo is kept as a sticker file that the step names.
+    const stored = (await waitForStored(page, (doc) =>
+      JSON.stringify(doc).includes('"stickerId"'),
+    )) as unknown as AppState;
+    expect(stored.files).toEqual([
+      expect.objectContaining({ id: stored.events[0].stickerId, kind: 'sticker' }),
+    ]);
+    await page.screenshot({ path: 'e2e/artifacts/step-details-row.png' });
+
+    const html = await printRecord(page);
+    expect(html).toContain('Rabisin &lt;Plus&gt;');
+    const sheet = await asPrinted(page, html);
+    const row = await sheet.locator('tr', { hasText: 'Kuduz aşısı' }).innerText();
+    for (const text of ['4 Mart 2025', 'Rabisin <Plus>', 'L-77', 'Moda Veteriner Kliniği']) {
+      expect(row).toContain(text);
+    }
     await sheet.close();
   });
 

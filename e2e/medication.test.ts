@@ -5,7 +5,15 @@ import type { AppState, Medication } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
 import { visible } from './flows';
-import { browserSession, open, screenshot, startApp, STATE_KEY, waitForStored } from './harness';
+import {
+  browserSession,
+  open,
+  screenshot,
+  startApp,
+  STATE_KEY,
+  tap,
+  waitForStored,
+} from './harness';
 
 const session = browserSession();
 
@@ -88,8 +96,21 @@ describe('treatment courses', () => {
     expect(page.url()).toContain('/medication/new');
     await page.getByRole('textbox', { name: '1. doz saati' }).fill('8.00');
     await page.getByText('Son gün 29 Aralık').waitFor();
+    // The start is a day of the calendar, from a year back to a year ahead.
+    const start = page.getByLabel('Başlangıç', { exact: true });
+    expect(await start.inputValue()).toBe('2026-12-23');
+    expect([await start.getAttribute('min'), await start.getAttribute('max')]).toEqual([
+      '2025-12-23',
+      '2027-12-23',
+    ]);
+    await start.fill('2026-12-22');
+    await page.getByText('Son gün 28 Aralık').waitFor();
+    await start.fill('2026-12-23');
+    await start.blur();
+    await page.getByText('Son gün 29 Aralık').waitFor();
     await screenshot(page, 'medication-form');
-    await save.click();
+    // Pressed again where the refused press was: a tap of its own.
+    await tap(page, save);
     await page.waitForURL('**/health');
     await seen(page, 'Antibiyotik').waitFor();
 

@@ -1,7 +1,7 @@
 import type { AppState } from '@/domain/types';
 
 import { nextStep, toSaving, visible, withSamples } from './flows';
-import { browserSession, open, readingPause, screenshot, waitForStored } from './harness';
+import { browserSession, open, screenshot, tap, waitForStored } from './harness';
 
 const session = browserSession();
 const docOf = (doc: Record<string, unknown>) => doc as unknown as AppState;
@@ -46,9 +46,8 @@ describe('the sample animals', () => {
     await shown.getByRole('button', { name: 'Örnekleri kaldır' }).click();
     const question = page.getByRole('alertdialog', { name: 'Örnek dostlar kaldırılsın mı?' });
     await question.getByRole('button', { name: 'Vazgeç' }).click();
-    await readingPause(page);
     expect(docOf(await waitForStored(page, () => true)).pets).toHaveLength(2);
-    await shown.getByRole('button', { name: 'Örnekleri kaldır' }).click();
+    await tap(page, shown.getByRole('button', { name: 'Örnekleri kaldır' }));
     await question.getByRole('button', { name: 'Kaldır' }).click();
     await page.waitForURL('**/welcome');
     const doc = docOf(await waitForStored(page, (d) => docOf(d).pets.length === 0));

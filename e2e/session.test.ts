@@ -1,21 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EMERGENCY_VET_SEARCH, VET_SEARCH } from '@/content/mapSearches';
 
-import { nextStep, petCard, toSaving, VET_MAP_CARD, withSamples } from './flows';
-import { browserSession, open, readStored, startApp } from './harness';
+import { doubleTap, nextStep, petCard, toSaving, VET_MAP_CARD, withSamples } from './flows';
+import { browserSession, open, readStored, startApp, tap } from './harness';
 
 const session = browserSession();
-
-/** Two taps of a finger on the middle of the element, a few pixels and `gap` ms apart. */
-async function doubleTap(page: Page, target: Locator, gap = 120): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gap);
-  await page.mouse.click(x + 4, y - 3);
-}
 
 /** Where the screen went a moment later, and whether the stored document is as it was. */
 async function after(page: Page, stored: string | null) {
@@ -59,7 +49,7 @@ describe('a double tap on a link opens its screen once', () => {
     await card.waitFor();
     const stored = await readStored(page);
     // A slower double tap: the programme is drawn by the second.
-    await doubleTap(page, card, 300);
+    await doubleTap(page, card, 200);
     expect(await after(page, stored)).toEqual({ path: '/training/sosyallesme', unchanged: true });
     expect(await page.getByRole('checkbox', { checked: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Geri' }).click();
@@ -69,7 +59,7 @@ describe('a double tap on a link opens its screen once', () => {
 
 /** The button that returns from a pushed screen. */
 const back = async (page: Page, to: string) => {
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await tap(page, page.getByRole('button', { name: 'Geri' }));
   await page.waitForURL(`**${to}`);
 };
 

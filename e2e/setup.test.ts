@@ -4,7 +4,7 @@ import { onboardedState } from './fixtures';
 import {
   browserSession,
   open,
-  readingPause,
+  tap,
   readStored,
   screenshot,
   startApp,
@@ -18,10 +18,9 @@ type Doc = {
   events: unknown[];
 };
 
-/** The footer, pressed as a person does: after a moment on the step. */
+/** The footer, pressed as a person does: a tap of its own, not a double tap's second. */
 const next = async (page: Page) => {
-  await readingPause(page);
-  await page.getByRole('button', { name: 'Devam et' }).click();
+  await tap(page, page.getByRole('button', { name: 'Devam et' }));
 };
 
 describe('the first way into the app', () => {
@@ -51,8 +50,7 @@ describe('the first way into the app', () => {
     await page.getByText('Kilo ve beslenme').waitFor();
     await page.getByRole('textbox', { name: 'Kilo' }).fill('1,6');
     await screenshot(page, 'setup-4');
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Mavi kaydet' }).click();
+    await tap(page, page.getByRole('button', { name: 'Mavi kaydet' }));
 
     await page.waitForURL('**/today');
     const doc = (await waitForStored(
@@ -121,8 +119,7 @@ describe('the setup over a reload', () => {
     );
     await next(page);
     await next(page);
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Karabaş kaydet' }).click();
+    await tap(page, page.getByRole('button', { name: 'Karabaş kaydet' }));
     await page.waitForURL('**/today');
     const doc = (await waitForStored(
       page,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, open, readingPause, startApp } from './harness';
+import { browserSession, open, tap, startApp } from './harness';
 
 const session = browserSession();
 
@@ -48,21 +48,17 @@ describe('touch targets in the browser', () => {
     await page.getByRole('button', { name: 'Dostumu ekle' }).click();
     await page.getByRole('textbox', { name: 'Adı' }).fill('Mavi');
     expect(await smallTargets(page)).toEqual([]);
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Devam et' }).click();
+    await tap(page, page.getByRole('button', { name: 'Devam et' }));
     await page.getByRole('radio', { name: 'British Shorthair' }).click();
     expect(await smallTargets(page)).toEqual([]);
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Devam et' }).click();
+    await tap(page, page.getByRole('button', { name: 'Devam et' }));
     await page.getByText('Yaşı ve cinsiyeti').waitFor();
     expect(await smallTargets(page)).toEqual([]);
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Devam et' }).click();
+    await tap(page, page.getByRole('button', { name: 'Devam et' }));
     await page.getByText('Kilo ve beslenme').waitFor();
     expect(await smallTargets(page)).toEqual([]);
 
-    await readingPause(page);
-    await page.getByRole('button', { name: 'Mavi kaydet' }).click();
+    await tap(page, page.getByRole('button', { name: 'Mavi kaydet' }));
     await page.waitForURL('**/today');
     await page.getByRole('link', { name: 'Hesabı gör →' }).waitFor();
     expect(await smallTargets(page)).toEqual([]);

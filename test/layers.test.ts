@@ -82,6 +82,16 @@ describe('the layer rules of the lint', () => {
       'app/planted.tsx',
       "import { useDispatch } from '@/core/store';",
     ],
+    [
+      'a screen pressing past the press rule',
+      'screens/planted/Planted.tsx',
+      "import { Pressable } from 'react-native';",
+    ],
+    [
+      'a kit piece pressing past the press rule',
+      'ui/Planted.tsx',
+      "import { TouchableOpacity } from 'react-native';",
+    ],
   ])('refuse %s', async (_, file, text) => {
     expect(await layerFaults(file, text)).toEqual(['no-restricted-imports']);
   });
@@ -108,6 +118,11 @@ describe('the layer rules of the lint', () => {
       'the core holding the dispatch',
       'core/planted.ts',
       "import { useDispatch } from '@/core/store';",
+    ],
+    [
+      'a screen pressing through the kit',
+      'screens/planted/Planted.tsx',
+      "import { Pressable } from '@/ui/Pressable';",
     ],
     [
       'a kit piece asking whether its screen is shown',

@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type ButtonVariant = 'primary' | 'dark' | 'light' | 'outline' | 'outlineOnInk';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { StyleSheet, type PressableProps } from 'react-native';
 
 import { callPress } from '@/platform/dialer';
 import { AppText } from '@/ui/AppText';
 import { PhoneIcon } from '@/ui/icons/icons';
 import { colors, minTouch, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type CallButtonProps = {
   /** The "tel:" address of the number. */

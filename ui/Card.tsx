@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   colors,
@@ -10,6 +10,7 @@ import {
   type SpaceName,
 } from '@/ui/theme';
 import { toggleState } from '@/ui/toggleState';
+import { Pressable } from '@/ui/Pressable';
 
 export type CardTone = 'surface' | 'ink' | 'apricot' | 'sage' | 'lilac';
 

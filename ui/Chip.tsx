@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, type TextVariant } from '@/ui/AppText';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { toggleState } from '@/ui/toggleState';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const HEIGHT = 40;
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardName } from '@/platform/cardName';
 import { AppText } from '@/ui/AppText';
 import { colors, pressedOpacity, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type ContactRowProps = {
   title: string;

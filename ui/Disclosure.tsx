@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ChevronDownIcon } from '@/ui/icons/icons';
 import { colors, minTouch, pressedOpacity, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type DisclosureProps = {
   title: string;

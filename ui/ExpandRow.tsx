@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ChevronDownIcon } from '@/ui/icons/icons';
 import { rowStyles } from '@/ui/InfoRow';
+import { Pressable } from '@/ui/Pressable';
 import { colors, pressedOpacity, space } from '@/ui/theme';
 
 export type ExpandRowProps = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, pressedOpacity, radius } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type IconButtonProps = {
   /** Read out by assistive technology, since the button shows no text. */

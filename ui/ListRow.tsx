@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText, type TextVariant } from '@/ui/AppText';
 import { colors, pressedOpacity, radius as radii, space, type RadiusName } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export type ListRowRole = 'link' | 'button' | 'checkbox' | 'radio';
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Pet } from '@/domain/types';
 import { SampleMark } from '@/ui/SampleMark';
@@ -7,6 +7,7 @@ import { PlusIcon } from '@/ui/icons/icons';
 import { PetPhoto } from '@/ui/PetPhoto';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const ADD_SIZE = 40;
 const DOT = 30;

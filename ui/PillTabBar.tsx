@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import type { IconProps } from '@/ui/icons/LineIcon';
 import { colors, radius, space, tabBarLift } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 export const TAB_MOTION_MS = 220;
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SEARCH_MAX_LENGTH } from '@/rules/search';
 import { CloseIcon, SearchIcon } from '@/ui/icons/icons';
 import { Input } from '@/ui/Input';
 import { colors, pressedOpacity, radius as radii, space, type RadiusName } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const CLEAR_SIZE = 28;
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const SEGMENT_HEIGHT = 38;
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 export type StepperProps = {
   /** Names the value for assistive technology: "{label} azalt", "{label} artır". */
@@ -48,6 +49,8 @@ export function StepButton({
     <Pressable
       role="button"
       aria-label={label}
+      // Quick taps on plus or minus each move the value: that is what they are for.
+      repeats
       onPress={onPress}
       style={({ pressed }) => [touchPad({ height: size, width: size }), pressed && styles.pressed]}
     >

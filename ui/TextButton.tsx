@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { TEXT_VARIANTS, type TextVariant } from '@/ui/AppText';
 import { space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 export type TextButtonProps = {
   children: ReactNode;

@@ -9,13 +9,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '@/ui/pressRule';
+
 // A photo shown whole in its box, that two fingers pinch larger (up to four times), a double
 // tap enlarges or brings back, and one finger moves while it is enlarged. It keeps only how it
 // is zoomed; what it shows is given.
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
-const DOUBLE_TAP_MS = 300;
 /** A tap moves less than this; more is a drag. */
 const TAP_SLOP = 10;
 

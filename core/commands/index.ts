@@ -27,6 +27,7 @@ export type {
   RestoreOutcome,
   StepFields,
   StepOutcome,
+  StickerChange,
   VetSaved,
 } from '@/core/commands/types';
 
@@ -35,25 +36,26 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const context = commandContext(store, services);
   const doses = createDoseKeeper(context);
   const care = createCareCommands(context);
+  const files = createFileCommands(context);
   const notices = createNoticeCommands(context);
   // A restore cancels every reminder of the device: the doses' are set again after it.
   const { restoreBackup } = createRestoreCommand(context, () => void doses.sync());
   return {
     ...care,
-    ...createStepCommands(context),
+    ...createStepCommands(context, files),
     ...createLossCommands(context, care),
     ...createPetCommands(context),
     ...createProgressCommands(context),
     ...createVetCommands(context),
     ...createMedicationCommands(context, doses),
     ...notices,
-    async restoreBackup(backup, files) {
-      const outcome = await restoreBackup(backup, files);
+    async restoreBackup(backup, backupFiles) {
+      const outcome = await restoreBackup(backup, backupFiles);
       // A backup of long ago holds the stages of then.
       if (outcome.kind === 'restored') notices.followAge(new Date());
       return outcome;
     },
-    ...createFileCommands(context),
+    ...files,
     ...createPhotoCommands(context),
   };
 }

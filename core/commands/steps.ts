@@ -1,12 +1,15 @@
 import type { CommandContext } from '@/core/commands/context';
+import type { FileCommands } from '@/core/commands/fileCommands';
+import { createStickerKeeper, givenDetails, keptDetails } from '@/core/commands/stickers';
 import { dropReminder, remindStep } from '@/core/commands/stepReminders';
-import type { Commands, StepOutcome } from '@/core/commands/types';
+import type { Commands, StepFields, StepOutcome } from '@/core/commands/types';
 import { newId } from '@/core/state/ids';
 import { petById } from '@/core/state/selectors';
 import type { CareEvent, CareEventPatch, IsoDay, ReminderTiming } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { followUpOf } from '@/rules/followUp';
 import { isRegistrationStep } from '@/rules/lossReport';
+import { STEP_DETAILS } from '@/rules/recordLimits';
 import { reminderDate, reminderTiming } from '@/rules/reminderDate';
 
 // Ticking, adding and editing care steps, with the follow-ups that keep the plan going and
@@ -24,9 +27,16 @@ type Planned = { id: string; before?: CareEvent };
 
 export function createStepCommands(
   context: CommandContext,
+  files: Pick<FileCommands, 'addFile' | 'removeFile'>,
 ): Pick<Commands, 'toggleStep' | 'addStep' | 'editStep'> {
   const { dispatch, state, findEvent, cancelSoon } = context;
   const today = () => toIsoDay(new Date());
+  const keepSticker = createStickerKeeper(context, files);
+  /** The step's own outcome, and why its new sticker photo was not kept, if it was not. */
+  const withSticker = async (id: string, fields: StepFields, outcome: Promise<StepOutcome>) => {
+    const own = await outcome;
+    return { ...own, ...(await keepSticker(id, fields.sticker)) };
+  };
 
   function setRegistration(event: CareEvent, done: boolean): void {
     if (!isRegistrationStep(event)) return;
@@ -117,6 +127,63 @@ export function createStepCommands(
     return { reminder: await remindStep(context, id, true), remindAt: timing };
   }
 
+  /** The form's fields saved over the step, with its follow-up and reminder. */
+  async function saveFields(eventId: string, fields: StepFields): Promise<StepOutcome> {
+    const event = findEvent(eventId);
+    if (!event) return {};
+    const remindAt = fields.done ? event.remindAt : storedTiming(fields.reminder);
+    const details = keptDetails(fields);
+    const patch: CareEventPatch = {
+      title: fields.title,
+      kind: fields.kind,
+      date: fields.date,
+      time: fields.time,
+      repeat: fields.repeat,
+      remindAt,
+      ...details,
+    };
+    const planChanged =
+      fields.title !== event.title || fields.kind !== event.kind || fields.repeat !== event.repeat;
+    const changed =
+      planChanged ||
+      fields.date !== event.date ||
+      fields.time !== event.time ||
+      remindAt !== event.remindAt ||
+      STEP_DETAILS.some((detail) => detail in details && details[detail] !== event[detail]) ||
+      fields.sticker !== undefined ||
+      fields.done !== event.done ||
+      (!fields.done && Boolean(fields.reminder) !== Boolean(event.notificationId));
+    // A follow-up the owner changed is theirs: opening the step before it keeps it.
+    if (event.followsFrom && changed) patch.edited = true;
+    dispatch({ type: 'updateEvent', id: eventId, patch });
+    const saved = findEvent(eventId);
+    if (!saved) return {};
+
+    if (!event.done && fields.done) {
+      return markDone(saved, fields.doneDate ?? today(), Boolean(event.notificationId));
+    }
+    if (event.done && !fields.done) {
+      markOpen(saved);
+      return fields.reminder ? ownReminder(eventId, fields.reminder) : {};
+    }
+    if (event.done) {
+      const day = fields.doneDate ?? event.doneDate ?? today();
+      if (day !== event.doneDate) {
+        dispatch({ type: 'updateEvent', id: eventId, patch: { doneDate: day } });
+      }
+      return day !== event.doneDate || planChanged ? replan(eventId, day) : {};
+    }
+    if (!fields.reminder) {
+      dropReminder(context, saved);
+      return event.notificationId ? { reminder: 'cleared' } : {};
+    }
+    const moved =
+      fields.date !== event.date || fields.time !== event.time || remindAt !== event.remindAt;
+    if (event.notificationId && !moved) return {};
+    dropReminder(context, saved);
+    return ownReminder(eventId, fields.reminder);
+  }
+
   return {
     async toggleStep(eventId) {
       const event = findEvent(eventId);
@@ -143,66 +210,21 @@ export function createStepCommands(
         ...(!fields.done && storedTiming(fields.reminder)
           ? { remindAt: storedTiming(fields.reminder) }
           : {}),
+        ...givenDetails(fields),
       };
       dispatch({ type: 'addEvent', event });
       const added = findEvent(id);
       if (!added) return {};
-      if (fields.done) return markDone(added, fields.doneDate ?? fields.date, false);
-      return fields.reminder ? ownReminder(id, fields.reminder) : {};
+      const outcome = fields.done
+        ? markDone(added, fields.doneDate ?? fields.date, false)
+        : fields.reminder
+          ? ownReminder(id, fields.reminder)
+          : Promise.resolve({});
+      return withSticker(id, fields, outcome);
     },
 
-    async editStep(eventId, fields) {
-      const event = findEvent(eventId);
-      if (!event) return {};
-      const remindAt = fields.done ? event.remindAt : storedTiming(fields.reminder);
-      const patch: CareEventPatch = {
-        title: fields.title,
-        kind: fields.kind,
-        date: fields.date,
-        time: fields.time,
-        repeat: fields.repeat,
-        remindAt,
-      };
-      const planChanged =
-        fields.title !== event.title ||
-        fields.kind !== event.kind ||
-        fields.repeat !== event.repeat;
-      const changed =
-        planChanged ||
-        fields.date !== event.date ||
-        fields.time !== event.time ||
-        remindAt !== event.remindAt ||
-        fields.done !== event.done ||
-        (!fields.done && Boolean(fields.reminder) !== Boolean(event.notificationId));
-      // A follow-up the owner changed is theirs: opening the step before it keeps it.
-      if (event.followsFrom && changed) patch.edited = true;
-      dispatch({ type: 'updateEvent', id: eventId, patch });
-      const saved = findEvent(eventId);
-      if (!saved) return {};
-
-      if (!event.done && fields.done) {
-        return markDone(saved, fields.doneDate ?? today(), Boolean(event.notificationId));
-      }
-      if (event.done && !fields.done) {
-        markOpen(saved);
-        return fields.reminder ? ownReminder(eventId, fields.reminder) : {};
-      }
-      if (event.done) {
-        const day = fields.doneDate ?? event.doneDate ?? today();
-        if (day !== event.doneDate) {
-          dispatch({ type: 'updateEvent', id: eventId, patch: { doneDate: day } });
-        }
-        return day !== event.doneDate || planChanged ? replan(eventId, day) : {};
-      }
-      if (!fields.reminder) {
-        dropReminder(context, saved);
-        return event.notificationId ? { reminder: 'cleared' } : {};
-      }
-      const moved =
-        fields.date !== event.date || fields.time !== event.time || remindAt !== event.remindAt;
-      if (event.notificationId && !moved) return {};
-      dropReminder(context, saved);
-      return ownReminder(eventId, fields.reminder);
+    editStep(eventId, fields) {
+      return withSticker(eventId, fields, saveFields(eventId, fields));
     },
   };
 }

@@ -36,7 +36,18 @@ export type StepFields = {
   doneDate?: IsoDay;
   /** When its reminder fires; none for no reminder (a done step keeps none). */
   reminder?: ReminderTiming;
+  /** What was given, as typed: kept trimmed and held to its limit; empty clears it, none keeps it. */
+  product?: string;
+  batch?: string;
+  vet?: string;
+  note?: string;
+  /** A new photo of the sticker, or its removal; none keeps the photo there is. */
+  sticker?: StickerChange;
 };
+
+/** A photo of the vaccine's sticker (a JPEG, scaled down already), or none any more. */
+export type StickerChange =
+  { kind: 'photo'; bytes: Uint8Array; width?: number; height?: number } | { kind: 'remove' };
 
 /** What a tick, an addition or an edit did beyond the step itself, for the owner's notice. */
 export type StepOutcome = {
@@ -46,6 +57,8 @@ export type StepOutcome = {
   reminder?: ReminderOutcome;
   /** The moment of the step's own reminder, when it was set. */
   remindAt?: ReminderTiming;
+  /** Why the new photo of the sticker was not kept (the rest of the step was). */
+  sticker?: 'tooBig' | 'full' | 'failed';
 };
 
 /** Reminders a restore set again: `set` of the `wanted` open steps still ahead that had one. */

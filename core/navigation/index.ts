@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { openGuard } from '@/platform/openGuard';
 import type { Route, RouteParams } from '@/core/navigation/routes';
 
 export type AppRouter = {
@@ -21,20 +20,11 @@ export function useAppRouter(): AppRouter {
   const router = useRouter();
   return useMemo(
     () => ({
-      // A double tap opens the screen once.
-      push: (route) => {
-        if (openGuard.mayOpen(route)) router.push(route);
-      },
+      push: (route) => router.push(route),
       replace: (route) => router.replace(route),
-      back: () => {
-        openGuard.wentBack();
-        router.back();
-      },
+      back: () => router.back(),
       canGoBack: () => router.canGoBack(),
-      dismissTo: (route) => {
-        openGuard.wentBack();
-        router.dismissTo(route);
-      },
+      dismissTo: (route) => router.dismissTo(route),
     }),
     [router],
   );

@@ -1,5 +1,5 @@
 import { visible } from '../flows';
-import { browserSession, readingPause } from '../harness';
+import { browserSession, tap } from '../harness';
 import { openWith } from './screens';
 
 const session = browserSession();
@@ -13,7 +13,6 @@ describe('the keyboard', () => {
     ['a view of the Health tab', '/health', 'tab', 'Kilo', 'aria-selected'],
   ] as const)('Space and Enter both toggle %s', async (_what, path, role, name, state) => {
     const { page } = await openWith(session, 'samples', path);
-    await readingPause(page);
     const control = page.getByRole(role, { name }).first();
     const before = await control.getAttribute(state);
     const scroller = () =>
@@ -39,8 +38,7 @@ describe('the keyboard', () => {
   it('Space and Enter choose a breed among the radios of the setup', async () => {
     const { page } = await openWith(session, 'none', '/pet-setup');
     await page.getByRole('textbox', { name: 'Adı' }).fill('Duman');
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
     const first = page.getByRole('radio', { name: 'British Shorthair' });
     const second = page.getByRole('radio', { name: 'Van kedisi' });
     await first.focus();
@@ -60,15 +58,13 @@ describe('the keyboard', () => {
     ['the never-list card', '/nutrition', /^Asla verme/, '**/safety'],
   ] as const)('Enter opens %s, a link', async (_what, path, name, url) => {
     const { page } = await openWith(session, 'samples', path);
-    await readingPause(page);
     await page.getByRole('link', { name }).first().press('Enter');
     await page.waitForURL(url);
   });
 
   it("Enter opens the documents' profile row, a link", async () => {
     const { page } = await openWith(session, 'samples', '/health');
-    await readingPause(page);
-    await page.getByRole('tab', { name: 'Belgeler' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Belgeler' }));
     await page.getByRole('link', { name: 'Profil ve diğer bilgiler' }).press('Enter');
     await page.waitForURL('**/pet/mavi');
   });

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { visible, withSamples } from '../flows';
-import { browserSession, open, readingPause, startApp, type AppPage } from '../harness';
+import { browserSession, open, tap, startApp, type AppPage } from '../harness';
 import { settled } from '../settled';
 import type { Audit } from './audited';
 
@@ -58,8 +58,7 @@ export async function withFreshBird(session: Session, audit: Audit): Promise<App
   await page.getByRole('button', { name: 'Dostumu ekle' }).click();
   await page.waitForURL('**/pet-setup');
   const onward = async () => {
-    await readingPause(page);
-    await visible(page, '[role="button"]').getByText('Devam et').click();
+    await tap(page, visible(page, '[role="button"]').getByText('Devam et'));
   };
   await page.getByRole('button', { name: 'Kuş' }).click();
   await page.getByRole('textbox', { name: 'Adı' }).fill('Limon');
@@ -73,16 +72,14 @@ export async function withFreshBird(session: Session, audit: Audit): Promise<App
   await onward();
   await page.getByText('Kilo ve beslenme').waitFor();
   await audit(page, 'setup 4/4');
-  await readingPause(page);
-  await page.getByRole('button', { name: 'Limon kaydet' }).click();
+  await tap(page, page.getByRole('button', { name: 'Limon kaydet' }));
   await page.waitForURL('**/today');
   return app;
 }
 
 /**
  * Opens an address with no animal stored, or with the sample animals, and waits until the
- * screen holds still. A test that presses keys then takes the reading pause as well, since the
- * app takes a press that comes sooner for the second tap of a double tap.
+ * screen holds still.
  */
 export async function openWith(
   session: Session,

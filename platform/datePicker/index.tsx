@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { noonOf, withinDays } from '@/platform/datePicker/days';
 import type {
@@ -8,6 +8,7 @@ import type {
   DayPickerFrameComponent,
 } from '@/platform/datePicker/types';
 import { toIsoDay } from '@/rules/calendar';
+import { Pressable } from '@/ui/Pressable';
 import { touchPad } from '@/ui/touch';
 
 /** Opens the system's date dialog on the day, held to the range. */

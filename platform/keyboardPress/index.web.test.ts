@@ -40,7 +40,6 @@ describe('keys the browser leaves unpressed', () => {
     ['Enter on a checkbox', 0, 'div', { role: 'checkbox' }, 'Enter', {}],
     ['Enter on a real anchor', 0, 'a', { role: 'link', href: '/breed/van-kedisi' }, 'Enter', {}],
     ['Space on a link', 0, 'div', { role: 'link' }, ' ', {}],
-    ['Space held down', 0, 'div', { role: 'checkbox' }, ' ', { repeat: true }],
     ['Ctrl+Space', 0, 'div', { role: 'checkbox' }, ' ', { ctrlKey: true }],
     ['Shift+Enter', 0, 'div', { role: 'link' }, 'Enter', { shiftKey: true }],
     [
@@ -58,5 +57,21 @@ describe('keys the browser leaves unpressed', () => {
     expect(clicks).toHaveBeenCalledTimes(presses);
     // Space that presses does not scroll the page as well.
     expect(event.defaultPrevented).toBe(presses === 1);
+  });
+});
+
+describe('a key held down presses once', () => {
+  it.each([
+    ['Space on a checkbox', 'div', { role: 'checkbox' }, ' ', true],
+    ['Enter on a button', 'div', { role: 'button' }, 'Enter', true],
+    // The browser would open the address again on every repeat.
+    ['Enter on a real anchor', 'a', { role: 'link', href: '/breed/van-kedisi' }, 'Enter', true],
+    ['Enter in a text field', 'input', { type: 'text' }, 'Enter', false],
+    ['a letter on a button', 'div', { role: 'button' }, 'a', false],
+  ] as const)('%s: its repeats are stopped %p', (_case, tag, attributes, key, stopped) => {
+    const { el, clicks } = pressable(tag, attributes);
+    const event = press(el, key, { repeat: true });
+    expect(clicks).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(stopped);
   });
 });

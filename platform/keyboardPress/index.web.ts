@@ -8,6 +8,19 @@ import type { InstallKeyboardPress } from '@/platform/keyboardPress/types';
  * the app follows without a handler of its own.
  */
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab']);
+const PRESSABLE_ROLES = new Set(['button', 'link', ...SPACE_ROLES]);
+
+/**
+ * A key held down on a pressable: the browser repeats it, and a real anchor would open its
+ * screen again on every repeat. One press of a key presses once, however long it is held.
+ */
+export function heldKeyPress(event: KeyboardEvent): boolean {
+  if (!event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return false;
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return false;
+  const role = target.getAttribute('role');
+  return (role !== null && PRESSABLE_ROLES.has(role)) || target.tagName === 'A';
+}
 
 /** The key that presses this element and that react-native-web leaves unpressed, if any. */
 export function missingKeyPress(event: KeyboardEvent): boolean {
@@ -25,6 +38,10 @@ export function missingKeyPress(event: KeyboardEvent): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
+  if (heldKeyPress(event)) {
+    event.preventDefault();
+    return;
+  }
   if (!missingKeyPress(event)) return;
   // Space would scroll the page as well.
   event.preventDefault();

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnOffSwitchComponent } from '@/platform/onOffSwitch/types';
 import { colors } from '@/tokens/colors';
 import { radius } from '@/tokens/scale';
+import { Pressable } from '@/ui/Pressable';
 import { touchPad } from '@/ui/touch';
 
 const TRACK = { width: 40, height: 24 };

@@ -8,28 +8,24 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { ExportIcon, RestoreIcon } from '@/screens/explore/backupIcons';
 import { SettingsRow } from '@/screens/explore/SettingsRow';
 import { useBackup } from '@/screens/explore/useBackup';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
 
 /** What concerns the app itself rather than an animal: the backup file, and erasing everything. */
 export function AppSection() {
   const commands = useCommands();
   const { dialogs } = useServices();
   const router = useAppRouter();
-  const once = useOneAtATime();
   const backup = useBackup();
 
   const askReset = () =>
-    once(() =>
-      dialogs.confirmAction(
-        'Tüm veriler silinsin mi?',
-        'Dostların, takvim ve kayıtlar bu cihazdan kalıcı olarak silinir.',
-        'Sıfırla',
-        () => {
-          // Every reminder is cancelled before the state that names them is gone.
-          commands.reset();
-          router.replace(routes.welcome);
-        },
-      ),
+    dialogs.confirmAction(
+      'Tüm veriler silinsin mi?',
+      'Dostların, takvim ve kayıtlar bu cihazdan kalıcı olarak silinir.',
+      'Sıfırla',
+      () => {
+        // Every reminder is cancelled before the state that names them is gone.
+        commands.reset();
+        router.replace(routes.welcome);
+      },
     );
 
   return (

@@ -12,6 +12,7 @@ import { fakeReminders } from '@/test/fakeReminders';
 import { mockRouter, resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { fakeDialogs } from '@/test/services';
+import { doubleTap } from '@/test/taps';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 const dialogs = fakeDialogs();
@@ -107,8 +108,7 @@ describe('ExploreScreen with an animal', () => {
     await open(sample());
     // Three weeks on, in a tab that stayed alive, the kitten's age stays that of the first day.
     jest.setSystemTime(new Date(2025, 5, 10, 9, 30));
-    fireEvent.press(tile('Aileyle paylaş'));
-    fireEvent.press(tile('Aileyle paylaş'));
+    doubleTap(tile('Aileyle paylaş'));
     expect(shareText).toHaveBeenCalledTimes(1);
     expect(jest.mocked(shareText).mock.calls[0][0].split('\n')).toEqual([
       'Mavi · British Shorthair · 2 aylık',
@@ -154,11 +154,10 @@ describe('resetting all data', () => {
   const pressReset = () =>
     fireEvent.press(screen.getByRole('button', { name: 'Verileri sıfırla' }));
 
-  it('asks once, and "Vazgeç" keeps everything', async () => {
+  it('asks once for a double tap, and "Vazgeç" keeps everything', async () => {
     const state = scheduledState();
     const { getState } = await open(state);
-    pressReset();
-    pressReset();
+    doubleTap(screen.getByRole('button', { name: 'Verileri sıfırla' }));
     expect(confirmAction).toHaveBeenCalledTimes(1);
     expect(jest.mocked(confirmAction).mock.calls[0].slice(0, 3)).toEqual([
       'Tüm veriler silinsin mi?',

@@ -21,7 +21,7 @@ import { colors, space } from '@/ui/theme';
 
 import { shareSummary } from '@/screens/explore/shareSummary';
 import { Tile, type TileProps } from '@/screens/explore/Tile';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 export type ExploreTilesProps = {
   pet: Pet | undefined;
@@ -44,10 +44,10 @@ export function ExploreTiles({ pet, today }: ExploreTilesProps) {
   const checklistDone = useSelector(selectChecklistDone(checklistItems));
   const checklist = `${checklistDone}/${checklistItems.length}`;
   const events = useSelector(selectEvents);
-  const once = useOneAtATime();
+  const unlessBusy = useInFlightLock();
   const { dialogs } = useServices();
   const share = pet
-    ? () => once(() => dialogs.shareText(shareSummary(pet, events, today)))
+    ? () => unlessBusy(() => dialogs.shareText(shareSummary(pet, events, today)))
     : undefined;
 
   const training = program ? (

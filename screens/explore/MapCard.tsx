@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { VET_SEARCH } from '@/content/mapSearches';
@@ -7,6 +7,7 @@ import { useServices } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 import { cardName } from '@/platform/cardName';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 const HEIGHT = 128;
 /** The drawing's own width; it is scaled to cover the card and centred. */

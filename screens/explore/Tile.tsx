@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import type { Route } from '@/core/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import type { IconProps } from '@/ui/icons/LineIcon';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 const ICON = 22;
 

@@ -26,7 +26,7 @@ import {
   RESTORED_TITLE,
   restoredMessage,
 } from '@/screens/explore/backupMessages';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 /** The two backup rows' workflows: a file out, and a file back in after a confirmation. */
 export function useBackup(
@@ -37,9 +37,8 @@ export function useBackup(
   const commands = useCommands();
   const { backupFiles, dialogs, reminders, ownerFiles } = useServices();
   const router = useAppRouter();
-  // Each row holds back its own double tap.
-  const onceOut = useOneAtATime();
-  const onceIn = useOneAtATime();
+  // A file still being written is not asked for again.
+  const unlessExporting = useInFlightLock();
   const refuse = useCallback(
     (reason: keyof typeof REFUSAL_TEXT) => dialogs.notify(REFUSED_TITLE, REFUSAL_TEXT[reason]),
     [dialogs],
@@ -47,7 +46,7 @@ export function useBackup(
 
   const exportBackup = useCallback(
     () =>
-      onceOut(async () => {
+      unlessExporting(async () => {
         const state = readState();
         const now = new Date();
         // With files the backup is an archive that carries them; without, the JSON text alone.
@@ -69,7 +68,7 @@ export function useBackup(
         if (saved) dialogs.notify(EXPORTED_TITLE, exportedMessage(state, fileName));
         else dialogs.notify(EXPORT_FAILED.title, EXPORT_FAILED.message);
       }),
-    [onceOut, readState, backupFiles, dialogs, ownerFiles],
+    [unlessExporting, readState, backupFiles, dialogs, ownerFiles],
   );
 
   const restore = useCallback(
@@ -100,25 +99,21 @@ export function useBackup(
     [commands, router, dialogs, reminders, refuse, openToday],
   );
 
-  const restoreBackup = useCallback(
-    // Only a double tap is held back: a browser may never say that its file dialog was closed.
-    () =>
-      onceIn(() => {
-        void (async () => {
-          const picked = await backupFiles.pickBackupFile(MAX_ARCHIVE_BYTES).catch(() => ({
-            kind: 'unreadable' as const,
-          }));
-          if (picked.kind === 'cancelled') return;
-          if (picked.kind !== 'picked') return refuse(picked.kind);
-          const read = readBackupFile(picked.bytes);
-          if (!read.ok) return refuse(read.reason);
-          dialogs.confirmAction(CONFIRM.title, confirmMessage(read.backup), CONFIRM.button, () => {
-            void restore(read.backup, read.files);
-          });
-        })();
-      }),
-    [onceIn, restore, backupFiles, dialogs, refuse],
-  );
+  // Not held while the picker is open: a browser may never say that its file dialog was closed.
+  const restoreBackup = useCallback(() => {
+    void (async () => {
+      const picked = await backupFiles.pickBackupFile(MAX_ARCHIVE_BYTES).catch(() => ({
+        kind: 'unreadable' as const,
+      }));
+      if (picked.kind === 'cancelled') return;
+      if (picked.kind !== 'picked') return refuse(picked.kind);
+      const read = readBackupFile(picked.bytes);
+      if (!read.ok) return refuse(read.reason);
+      dialogs.confirmAction(CONFIRM.title, confirmMessage(read.backup), CONFIRM.button, () => {
+        void restore(read.backup, read.files);
+      });
+    })();
+  }, [restore, backupFiles, dialogs, refuse]);
 
   return useMemo(() => ({ exportBackup, restoreBackup }), [exportBackup, restoreBackup]);
 }

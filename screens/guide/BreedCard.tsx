@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { Breed } from '@/domain/types';
 import { SPECIES_COLOR } from '@/tokens/colors';
@@ -9,6 +9,7 @@ import { ChevronRightIcon } from '@/ui/icons/icons';
 import { PetPhoto } from '@/ui/PetPhoto';
 import { Tag } from '@/ui/Tag';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 import { breedFacts } from '@/screens/guide/guideList';
 

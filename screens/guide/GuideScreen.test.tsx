@@ -7,6 +7,7 @@ import { makePet } from '@/test/fixtures';
 import { mockRouter, resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { Dispatcher, store } from '@/test/storeDispatch';
+import { doubleTap, tap } from '@/test/taps';
 
 import { GuideScreen } from '@/screens/guide/GuideScreen';
 
@@ -125,26 +126,18 @@ describe('GuideScreen', () => {
     expect(tagged()).toEqual(['Beagle', 'Kanarya']);
   });
 
-  it('a card opens its profile, once for a quick double tap', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 0) });
-    try {
-      await open(withPets([]));
-      const card = screen.getByRole('link', { name: /^Van kedisi/ });
-      fireEvent.press(card);
-      fireEvent.press(card);
-      expect(mockRouter.push).toHaveBeenCalledTimes(1);
-      expect(mockRouter.push).toHaveBeenCalledWith({
-        pathname: '/breed/[id]',
-        params: { id: 'van-kedisi' },
-      });
-      act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(screen.getByRole('link', { name: /^Kanarya/ }));
-      expect(mockRouter.push).toHaveBeenLastCalledWith({
-        pathname: '/breed/[id]',
-        params: { id: 'kanarya' },
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('a card opens its profile, once for a quick double tap; another card at once', async () => {
+    await open(withPets([]));
+    doubleTap(screen.getByRole('link', { name: /^Van kedisi/ }));
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/breed/[id]',
+      params: { id: 'van-kedisi' },
+    });
+    tap(screen.getByRole('link', { name: /^Kanarya/ }), { x: 180, y: 720 });
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/breed/[id]',
+      params: { id: 'kanarya' },
+    });
   });
 });

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { breeds } from '@/content/breeds';
@@ -17,9 +16,6 @@ import { BreedCard } from '@/screens/guide/BreedCard';
 import { usePetPhotos } from '@/screens/shared/usePetPhotos';
 import { GuideFilters } from '@/screens/guide/GuideFilters';
 import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guideList';
-
-/** How long a second tap is taken for the first while the profile is on its way in. */
-const REPEAT_MS = 1000;
 
 /** The breed catalogue, narrowed by species and a search; the owner's breeds first. */
 export function GuideScreen() {
@@ -48,22 +44,7 @@ export function GuideScreen() {
     () => new Set(guideBreeds(filter, query, own).map((breed) => breed.id)),
     [filter, query, own],
   );
-  // A quick second tap would stack the profile twice; coming back to the list ends the wait.
-  const lastOpen = useRef(-Infinity);
-  useFocusEffect(
-    useCallback(() => {
-      lastOpen.current = -Infinity;
-    }, []),
-  );
-  const open = useCallback(
-    (id: string) => {
-      const now = Date.now();
-      if (now - lastOpen.current < REPEAT_MS) return;
-      lastOpen.current = now;
-      router.push(routes.breed(id));
-    },
-    [router],
-  );
+  const open = useCallback((id: string) => router.push(routes.breed(id)), [router]);
 
   return (
     <Screen tabBar>

@@ -2,22 +2,22 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NewFile } from '@/core/commands';
-import { DOCUMENT_KINDS, type DocumentKind } from '@/domain/types';
+import { DOCUMENT_KINDS, type DocumentKind, type IsoDay } from '@/domain/types';
 import type { PickedBytes, PickSource } from '@/platform/filePicker/types';
-import { addDays, formatFullDate, toIsoDay } from '@/rules/calendar';
+import { toIsoDay } from '@/rules/calendar';
 import { formatNumber, NBSP } from '@/rules/numbers';
 import { DEFAULT_DOCUMENT_TITLE, FILE_TITLE_LIMIT } from '@/rules/ownerFiles';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
+import { DateField } from '@/ui/DateField';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
 import { CameraIcon, DocumentIcon, ImageIcon } from '@/ui/icons/icons';
-import { InfoRow } from '@/ui/InfoRow';
-import { Stepper } from '@/ui/Stepper';
 import { colors, radius, space } from '@/ui/theme';
 
 import { DOCUMENT_KIND_LABEL } from '@/screens/health/documentText';
+import { previewUri } from '@/screens/health/previewUri';
 
 const SOURCES: { source: PickSource; label: string; Icon: typeof CameraIcon }[] = [
   { source: 'camera', label: 'Fotoğraf çek', Icon: CameraIcon },
@@ -27,6 +27,8 @@ const SOURCES: { source: PickSource; label: string; Icon: typeof CameraIcon }[] 
 
 export type AddDocumentFormProps = {
   petId: string;
+  /** The first day a document can be of: the animal's birth. */
+  firstDay: IsoDay;
   now: Date;
   pick: (source: PickSource) => Promise<PickedBytes | undefined>;
   add: (description: NewFile, bytes: Uint8Array) => Promise<boolean>;
@@ -41,11 +43,12 @@ function sizeText(bytes: number): string {
 }
 
 /** Adding a document: where it comes from, then its title, day and kind. */
-export function AddDocumentForm({ petId, now, pick, add, onDone }: AddDocumentFormProps) {
+export function AddDocumentForm({ petId, firstDay, now, pick, add, onDone }: AddDocumentFormProps) {
   const [picked, setPicked] = useState<PickedBytes | undefined>(undefined);
   const [title, setTitle] = useState('');
-  // Days before today: a document is of today or an earlier day.
-  const [back, setBack] = useState(0);
+  const today = toIsoDay(now);
+  // A document is of today or an earlier day.
+  const [date, setDate] = useState<IsoDay>(today);
   const [kind, setKind] = useState<DocumentKind>('other');
   const [preview, setPreview] = useState<string | undefined>(undefined);
   const busy = useRef(false);
@@ -72,7 +75,7 @@ export function AddDocumentForm({ petId, now, pick, add, onDone }: AddDocumentFo
           petId,
           kind,
           title: title.trim() === '' ? DEFAULT_DOCUMENT_TITLE : title,
-          date: toIsoDay(addDays(now, -back)),
+          date,
           type: picked.type,
           ...(picked.width && picked.height ? { width: picked.width, height: picked.height } : {}),
         },
@@ -124,14 +127,14 @@ export function AddDocumentForm({ petId, now, pick, add, onDone }: AddDocumentFo
         placeholder={DEFAULT_DOCUMENT_TITLE}
         maxLength={FILE_TITLE_LIMIT}
       />
-      <InfoRow label="Tarih">
-        <Stepper
-          label="Tarih"
-          display={formatFullDate(addDays(now, -back))}
-          onDecrement={() => setBack((b) => b + 1)}
-          onIncrement={() => setBack((b) => Math.max(0, b - 1))}
-        />
-      </InfoRow>
+      <DateField
+        label="Tarih"
+        value={date}
+        // A birth day recorded ahead of today leaves today the only day.
+        min={firstDay < today ? firstDay : today}
+        max={today}
+        onChange={setDate}
+      />
       <View style={styles.kinds}>
         {DOCUMENT_KINDS.map((k) => (
           <Chip
@@ -149,15 +152,6 @@ export function AddDocumentForm({ petId, now, pick, add, onDone }: AddDocumentFo
       </View>
     </FormCard>
   );
-}
-
-/** A data address of the scaled photo, for the preview before it is kept. */
-function previewUri(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return `data:image/jpeg;base64,${btoa(binary)}`;
 }
 
 const styles = StyleSheet.create({

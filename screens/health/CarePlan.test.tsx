@@ -7,6 +7,7 @@ import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { healthScreenTests } from '@/test/healthScreen';
 import { renderWithState } from '@/test/renderWithState';
+import { doubleTap } from '@/test/taps';
 import { colors } from '@/ui/theme';
 
 import { HealthScreen } from '@/screens/health/HealthScreen';
@@ -44,8 +45,6 @@ const rowTitles = () =>
     );
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const button = (name: string) => screen.getByRole('button', { name });
-/** "Yapıldı" of a card just shown waits out the second tap of a double tap. */
-const settle = () => act(() => jest.advanceTimersByTime(600));
 
 describe('the next step', () => {
   it.each([
@@ -82,18 +81,16 @@ describe('the next step', () => {
     for (const box of screen.getAllByRole('checkbox')) expect(box).toBeChecked();
   });
 
-  it('"Yapıldı" ticks the step and the card moves on; a double tap ticks only one', async () => {
+  it('"Yapıldı" ticks the step at once and the card moves on; a double tap ticks only one', async () => {
     const { getState } = await open([
       step('a', '2025-05-22', { title: 'Bronşin aşısı' }),
       step('b', '2025-05-23', { title: 'Karma aşı' }),
       step('c', '2025-05-24'),
     ]);
-    await settle();
-    fireEvent.press(button('Yapıldı'));
-    fireEvent.press(button('Yapıldı'));
+    // The second tap lands on the next step's card, drawn in the place of the first.
+    doubleTap(button('Yapıldı'), () => button('Yapıldı'));
     expect(getState().events.map((e) => e.done)).toEqual([true, false, false]);
     expect(screen.getByText('3 GÜN SONRA')).toBeTruthy();
-    await settle();
     fireEvent.press(button('Yapıldı'));
     expect(getState().events.map((e) => e.done)).toEqual([true, true, false]);
   });
@@ -132,6 +129,15 @@ describe('ticking and removing a step', () => {
     expect(getState().events.map((e) => e.id)).toEqual(['w']);
     expect(fakeReminders.scheduled.size).toBe(0);
     expect(rowTitles()).toEqual(['Diş kontrolü']);
+  });
+
+  it('a double tap on a trash button removes one step, not the one that slides up under it', async () => {
+    const { getState } = await open([
+      step('v', '2025-06-01'),
+      step('w', '2025-06-02', { title: 'Diş kontrolü' }),
+    ]);
+    doubleTap(button('Kuduz aşısı sil'), () => button('Diş kontrolü sil'));
+    expect(getState().events.map((e) => e.id)).toEqual(['w']);
   });
 });
 

@@ -4,6 +4,8 @@ import { freshState } from '@/core/state';
 import type { AppState, OwnerFile } from '@/domain/types';
 import type { PickOutcome } from '@/platform/filePicker/types';
 import type { PrintablePage } from '@/platform/print/types';
+import { toIsoDay } from '@/rules/calendar';
+import { chooseDay } from '@/test/fakeDatePicker';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeFile, makePet } from '@/test/fixtures';
 import { memoryFiles } from '@/test/memoryFiles';
@@ -70,7 +72,13 @@ describe('the documents of the Belgeler view', () => {
     await screen.findByText(/Fotoğraf · 1\sKB/);
     expect(pick).toHaveBeenCalledWith('gallery', expect.objectContaining({ maxSide: 1600 }));
     fireEvent.changeText(screen.getByLabelText('Başlık'), 'Kuduz karnesi');
-    press('Tarih azalt');
+    // Any day from the animal's birth to today.
+    const range = await chooseDay(
+      screen.getByRole('button', { name: 'Tarih: 20 Mayıs 2025' }),
+      new Date(2025, 4, 19, 12),
+    );
+    expect(range.min && toIsoDay(range.min)).toBe(mavi.birthDate);
+    expect(range.max && toIsoDay(range.max)).toBe('2025-05-20');
     press('Aşı karnesi');
     press('Belgeyi kaydet');
     await screen.findByText('Kuduz karnesi');

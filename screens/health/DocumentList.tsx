@@ -42,6 +42,7 @@ export function DocumentList({ pet }: { pet: Pet }) {
       {adding ? (
         <AddDocumentForm
           petId={pet.id}
+          firstDay={pet.birthDate}
           now={now}
           pick={actions.pick}
           add={actions.add}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { OwnerFile } from '@/domain/types';
 import { FILE_TITLE_LIMIT } from '@/rules/ownerFiles';
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Field } from '@/ui/Field';
 import { DocumentIcon, EditIcon, TrashIcon } from '@/ui/icons/icons';
+import { Pressable } from '@/ui/Pressable';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
 

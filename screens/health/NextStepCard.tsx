@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/store';
@@ -12,12 +11,6 @@ import { colors, radius, space } from '@/ui/theme';
 import { dateBadge, dueOverline, whenLine } from '@/screens/health/carePlanText';
 import { useReminderToggle } from '@/screens/health/useReminderToggle';
 
-/**
- * How long a newly shown step ignores "Yapıldı": the second tap of a double tap
- * would otherwise tick the step that has just moved up as well.
- */
-const SETTLE_MS = 600;
-
 /** The next open step: how far off it is, its day, its reminder and "Yapıldı". Keyed by step. */
 export function NextStepCard({
   step,
@@ -30,7 +23,6 @@ export function NextStepCard({
 }) {
   const reminder = useReminderToggle();
   const { reminders } = useServices();
-  const [shownAt] = useState(() => Date.now());
   const badge = dateBadge(step.date);
   return (
     <Card tone="ink" radius="lg" padding="xl" style={styles.card}>
@@ -65,9 +57,7 @@ export function NextStepCard({
           compact
           variant="outlineOnInk"
           label="Yapıldı"
-          onPress={() => {
-            if (Date.now() - shownAt >= SETTLE_MS) onDone(step.id);
-          }}
+          onPress={() => onDone(step.id)}
           style={styles.button}
         />
       </View>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { CloseIcon } from '@/ui/icons/icons';
+import { Pressable } from '@/ui/Pressable';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { ZoomableImage } from '@/ui/ZoomableImage';
 

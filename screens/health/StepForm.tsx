@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommands, useServices } from '@/core/store';
@@ -14,9 +14,11 @@ import {
   draftTitle,
   newDraft,
   type StepDraft,
+  type StickerDraft,
 } from '@/screens/health/stepDraft';
 import { STEP_FORM_FIELDS, type StepFieldContext } from '@/screens/health/stepFormFields';
 import { tellStepOutcome } from '@/screens/health/stepNotices';
+import { useStickerPick } from '@/screens/health/useStickerPick';
 
 export type StepFormProps = {
   pet: Pet;
@@ -40,10 +42,14 @@ export function StepForm({ pet, now, step, onClose }: StepFormProps) {
   const change: StepFieldContext['change'] = (patch) =>
     setDraft((d) => ({ ...d, ...(typeof patch === 'function' ? patch(d) : patch) }));
 
+  const pickSticker = useStickerPick(
+    useCallback((sticker: StickerDraft) => setDraft((d) => ({ ...d, sticker })), []),
+  );
+
   const save = () => {
     if (saved.current || draftTitle(draft) === '') return;
     saved.current = true;
-    const fields = draftFields(draft, adding);
+    const fields = draftFields(draft, adding, step?.stickerId);
     onClose();
     const outcome = step ? commands.editStep(step.id, fields) : commands.addStep(pet.id, fields);
     void outcome.then((o) => tellStepOutcome(o, dialogs, reminders.whileOpenNote));
@@ -58,6 +64,7 @@ export function StepForm({ pet, now, step, onClose }: StepFormProps) {
     step,
     adding,
     remindersSupported: reminders.remindersSupported,
+    pickSticker,
   };
 
   return (

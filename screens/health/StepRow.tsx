@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CareEvent, IsoDay } from '@/domain/types';
 import { parseDay } from '@/rules/calendar';
@@ -8,6 +8,7 @@ import { BellIcon, CheckIcon, TrashIcon } from '@/ui/icons/icons';
 import { Tag } from '@/ui/Tag';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 import { doneLine, isOverdue, rowDay, stepCaption } from '@/screens/health/carePlanText';
 
@@ -82,6 +83,12 @@ export const StepRow = memo(function StepRow({
             </AppText>
             {step.mandatory ? <Tag label="ZORUNLU" /> : null}
           </View>
+          {/* What was given, once the owner has written it down. */}
+          {step.product ? (
+            <AppText variant="caption" color={colors.text} numberOfLines={1}>
+              {step.product}
+            </AppText>
+          ) : null}
           <AppText variant="caption" color={overdue ? colors.danger : colors.textSubtle}>
             {stepCaption(step, today)}
           </AppText>

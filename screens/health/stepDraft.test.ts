@@ -31,6 +31,10 @@ describe('the step form', () => {
       done: false,
       doneDate: undefined,
       reminder: undefined,
+      product: '',
+      batch: '',
+      vet: '',
+      note: '',
     });
   });
 

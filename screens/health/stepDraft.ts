@@ -1,4 +1,4 @@
-import type { StepFields } from '@/core/commands';
+import type { StepFields, StickerChange } from '@/core/commands';
 import type { CareEvent, CareEventKind, IsoDay, Pet, ReminderTiming, Repeat } from '@/domain/types';
 import { addDays, addMonths, toIsoDay } from '@/rules/calendar';
 import { trimText } from '@/rules/text';
@@ -11,6 +11,15 @@ export const TIME_MAX = 5;
 
 /** The kinds an owner may give a step; "registration" belongs to the generated plan. */
 export const ADDABLE_KINDS: readonly CareEventKind[] = ['vaccine', 'parasite', 'checkup', 'other'];
+
+/** The kinds whose form records what was given: the product, its batch, the vet, the sticker. */
+const DETAILED_KINDS: readonly CareEventKind[] = ['vaccine', 'parasite'];
+
+/** The sticker's photo in the form: the one kept (its file), a new one picked, or none. */
+export type StickerDraft =
+  | { kind: 'kept'; fileId: string }
+  | { kind: 'picked'; photo: Extract<StickerChange, { kind: 'photo' }>; preview: string }
+  | { kind: 'none' };
 
 /** How far ahead a day can be chosen. */
 const YEARS_AHEAD = 5;
@@ -27,7 +36,21 @@ export type StepDraft = {
   doneDate: IsoDay | undefined;
   reminder: boolean;
   timing: ReminderTiming;
+  product: string;
+  batch: string;
+  vet: string;
+  note: string;
+  sticker: StickerDraft;
 };
+
+/** The details of a step that has none. */
+const NO_DETAILS = {
+  product: '',
+  batch: '',
+  vet: '',
+  note: '',
+  sticker: { kind: 'none' },
+} as const;
 
 /** A new step: a week ahead, a check-up, no repeat, no reminder. */
 export function newDraft(now: Date): StepDraft {
@@ -41,6 +64,7 @@ export function newDraft(now: Date): StepDraft {
     doneDate: undefined,
     reminder: false,
     timing: 'dayBefore',
+    ...NO_DETAILS,
   };
 }
 
@@ -56,6 +80,11 @@ export function draftOf(step: CareEvent): StepDraft {
     doneDate: step.doneDate,
     reminder: Boolean(step.notificationId),
     timing: step.remindAt ?? 'dayBefore',
+    product: step.product ?? '',
+    batch: step.batch ?? '',
+    vet: step.vet ?? '',
+    note: step.note ?? '',
+    sticker: step.stickerId ? { kind: 'kept', fileId: step.stickerId } : { kind: 'none' },
   };
 }
 
@@ -78,11 +107,28 @@ export function draftTiming(draft: Pick<StepDraft, 'timing' | 'time'>): Reminder
 }
 
 /**
- * The step the form describes. A new step added as done was done on its own day; a done step
- * keeps no reminder.
+ * Whether the form shows what was given: for a vaccine or a parasite treatment once it is done,
+ * and for one that has details already (opened again, they stay in view).
  */
-export function draftFields(draft: StepDraft, adding: boolean): StepFields {
+export function showsDetails(draft: StepDraft): boolean {
+  if (!DETAILED_KINDS.includes(draft.kind)) return false;
+  const given = [draft.product, draft.batch, draft.vet, draft.note].some((t) => t.trim() !== '');
+  return draft.done || given || draft.sticker.kind !== 'none';
+}
+
+/** What becomes of the sticker's photo: a new one, its removal, or nothing. */
+function stickerChange(draft: StepDraft, kept: string | undefined): StickerChange | undefined {
+  if (draft.sticker.kind === 'picked') return draft.sticker.photo;
+  return draft.sticker.kind === 'none' && kept ? { kind: 'remove' } : undefined;
+}
+
+/**
+ * The step the form describes. A new step added as done was done on its own day; a done step
+ * keeps no reminder. `keptSticker` is the photo the step has now.
+ */
+export function draftFields(draft: StepDraft, adding: boolean, keptSticker?: string): StepFields {
   const time = readTime(draft.time);
+  const sticker = stickerChange(draft, keptSticker);
   return {
     title: draftTitle(draft),
     kind: draft.kind,
@@ -92,6 +138,11 @@ export function draftFields(draft: StepDraft, adding: boolean): StepFields {
     done: draft.done,
     doneDate: draft.done ? (adding ? draft.date : draft.doneDate) : undefined,
     reminder: draft.reminder && !draft.done ? draftTiming(draft) : undefined,
+    product: draft.product,
+    batch: draft.batch,
+    vet: draft.vet,
+    note: draft.note,
+    ...(sticker ? { sticker } : {}),
   };
 }
 

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { REMINDER_TIMINGS, REPEATS, type CareEvent, type IsoDay, type Pet } from '@/domain/types';
+import { REMINDER_TIMINGS, REPEATS } from '@/domain/types';
 import { DateField } from '@/ui/DateField';
 import { Field } from '@/ui/Field';
 import { ToggleRow } from '@/ui/ToggleRow';
@@ -8,6 +6,8 @@ import { ToggleRow } from '@/ui/ToggleRow';
 import { CARE_KIND_LABEL, REPEAT_LABEL, TIMING_LABEL } from '@/screens/health/carePlanText';
 import { ChoiceRow } from '@/screens/health/ChoiceRow';
 import { repeatShown } from '@/screens/health/repeatChoice';
+import { DETAIL_FIELDS } from '@/screens/health/stepDetailFields';
+import type { StepFieldContext, StepFormField } from '@/screens/health/stepField';
 import {
   ADDABLE_KINDS,
   dayRange,
@@ -15,32 +15,10 @@ import {
   readTime,
   TIME_MAX,
   TITLE_MAX,
-  type StepDraft,
 } from '@/screens/health/stepDraft';
 
 // The rows of the step form, in the order they are shown. A new row is one more entry here
 // (with its part of the draft in stepDraft.ts); the form itself only lays them out.
-
-/** What each row of the form is given. */
-export type StepFieldContext = {
-  draft: StepDraft;
-  /** Changes part of the draft; a function is given the draft as it is then. */
-  change: (patch: Partial<StepDraft> | ((draft: StepDraft) => Partial<StepDraft>)) => void;
-  pet: Pet;
-  now: Date;
-  today: IsoDay;
-  /** The step being changed; none for a new step of the owner's. */
-  step: CareEvent | undefined;
-  adding: boolean;
-  /** Whether the device can remind at all (the browser cannot). */
-  remindersSupported: boolean;
-};
-
-export type StepFormField = {
-  key: string;
-  /** The row, or null where it does not apply to this step. */
-  render: (context: StepFieldContext) => ReactNode;
-};
 
 /** A step added as done has one day: the day it was done, no later than today. */
 const addedDone = ({ adding, draft }: StepFieldContext) => adding && draft.done;
@@ -194,5 +172,8 @@ export const STEP_FORM_FIELDS: readonly StepFormField[] = [
   repeat,
   done,
   doneDay,
+  ...DETAIL_FIELDS,
   reminder,
 ];
+
+export type { StepFieldContext, StepFormField };

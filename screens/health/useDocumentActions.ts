@@ -10,7 +10,7 @@ import { MAX_FILE_BYTES, MAX_PHOTO_SIDE, PHOTO_QUALITY, storedName } from '@/rul
 import { FILE_NOTICE, removeMessage, REMOVE_DOCUMENT } from '@/screens/health/documentText';
 import type { FileView } from '@/screens/shared/useFileView';
 import { pickOrTell } from '@/screens/shared/pickOrTell';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 export const PICK_LIMITS = {
   maxBytes: MAX_FILE_BYTES,
@@ -23,7 +23,7 @@ export function useDocumentActions() {
   const commands = useCommands();
   const readState = useStateReader();
   const { dialogs, filePicker, ownerFiles, printer } = useServices();
-  const once = useOneAtATime();
+  const unlessBusy = useInFlightLock();
   const [photo, setPhoto] = useState<{ uri: string; title: string } | undefined>(undefined);
   const tell = useCallback(
     (notice: readonly [string, string]) => dialogs.notify(notice[0], notice[1]),
@@ -49,7 +49,7 @@ export function useDocumentActions() {
 
   const open = useCallback(
     (file: OwnerFile, view: FileView) =>
-      once(async () => {
+      unlessBusy(async () => {
         if (view.kind === 'missing') return tell(FILE_NOTICE.missing);
         if (file.type === 'image/jpeg') {
           if (view.kind === 'found') setPhoto({ uri: view.uri, title: file.title });
@@ -58,30 +58,28 @@ export function useDocumentActions() {
         const opened = await ownerFiles.open(storedName(file), file.type).catch(() => false);
         if (!opened) tell(FILE_NOTICE.notOpened);
       }),
-    [once, ownerFiles, tell],
+    [unlessBusy, ownerFiles, tell],
   );
 
   const remove = useCallback(
     (file: OwnerFile) =>
-      once(() =>
-        dialogs.confirmAction(
-          REMOVE_DOCUMENT.title,
-          removeMessage(file),
-          REMOVE_DOCUMENT.button,
-          () => commands.removeFile(file.id),
-        ),
+      dialogs.confirmAction(
+        REMOVE_DOCUMENT.title,
+        removeMessage(file),
+        REMOVE_DOCUMENT.button,
+        () => commands.removeFile(file.id),
       ),
-    [once, dialogs, commands],
+    [dialogs, commands],
   );
 
   const printRecord = useCallback(
     (petId: string) =>
-      once(async () => {
+      unlessBusy(async () => {
         const page = healthRecordPage(readState(), petId, new Date());
         const printed = page ? await printer.printPage(page).catch(() => false) : false;
         if (!printed) tell(FILE_NOTICE.notPrinted);
       }),
-    [once, readState, printer, tell],
+    [unlessBusy, readState, printer, tell],
   );
 
   return useMemo(

@@ -31,7 +31,7 @@ import { posterPicture } from '@/screens/lost-poster/posterLayout';
 import { PosterPreview } from '@/screens/lost-poster/PosterPreview';
 import { BackHeader } from '@/screens/shared/BackHeader';
 import { usePetPhoto } from '@/screens/shared/usePetPhotos';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 const PICTURE_FAILED = 'Afiş resmi hazırlanamadı.';
 const PAGE_FAILED = ['A4 afiş hazırlanamadı', 'PDF oluşturulamadı ya da paylaşılamadı.'] as const;
@@ -53,8 +53,8 @@ export function LostPosterScreen() {
   const [fields, setFields] = useState<NoticeFields>(EMPTY_FIELDS);
   const poster = useRef<View>(null);
   const slot = useRef<View>(null);
-  // One sheet or download at a time, and a double tap makes one.
-  const once = useOneAtATime();
+  // One sheet or download at a time: a press while one is under way starts nothing.
+  const unlessBusy = useInFlightLock();
   const header = <BackHeader title="Kayıp ilanı" />;
 
   if (!pet) {
@@ -71,7 +71,7 @@ export function LostPosterScreen() {
   const animal = noticeAnimal(pet, now);
   const picture = posterPicture(posterContent(animal, fields, pet.avatarColor));
   const typed = Object.values(trimmedFields(fields)).some(Boolean);
-  const shareText = () => once(() => services.dialogs.shareText(noticeText(animal, fields)));
+  const shareText = () => unlessBusy(() => services.dialogs.shareText(noticeText(animal, fields)));
   const drawn = () => ({
     picture,
     view: poster.current,
@@ -79,7 +79,7 @@ export function LostPosterScreen() {
     faces: PICTURE_FACES,
   });
   const sharePicture = () =>
-    once(async () => {
+    unlessBusy(async () => {
       const outcome = await services.pictures.sharePicture(
         drawn(),
         posterFileName(animal, pet.species),
@@ -89,7 +89,7 @@ export function LostPosterScreen() {
       else if (outcome === 'failed') services.dialogs.notify(SHARE_FAILED.title, PICTURE_FAILED);
     });
   const printPoster = () =>
-    once(async () => {
+    unlessBusy(async () => {
       const portrait = await services.pictures.portraitImage(drawn()).catch(() => undefined);
       const page = posterPage({
         picture,

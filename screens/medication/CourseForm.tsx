@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { CourseEntry } from '@/core/commands';
 import type { Pet } from '@/domain/types';
 import { COURSE_LIMITS, lastDay } from '@/rules/doses';
-import { formatDayMonth, parseDay } from '@/rules/calendar';
+import { addDays, daysBetween, formatDayMonth, parseDay, toIsoDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
+import { DateField } from '@/ui/DateField';
 import { FormCard } from '@/ui/FormCard';
-import { InfoRow } from '@/ui/InfoRow';
 import { SectionTitle } from '@/ui/SectionTitle';
-import { Stepper } from '@/ui/Stepper';
 import { ToggleRow } from '@/ui/ToggleRow';
 import { colors, space } from '@/ui/theme';
 
@@ -23,7 +22,6 @@ import {
   readDays,
   START_REACH,
   startDay,
-  startLabel,
   withCount,
   type CourseDraft,
 } from '@/screens/medication/courseDraft';
@@ -141,18 +139,13 @@ export function CourseForm({
 
       <SectionTitle>Süre</SectionTitle>
       <FormCard>
-        <InfoRow label="Başlangıç">
-          <Stepper
-            label="Başlangıç"
-            display={startLabel(draft.startOffset, now)}
-            onDecrement={() =>
-              setDraft((d) => ({ ...d, startOffset: Math.max(lowest, d.startOffset - 1) }))
-            }
-            onIncrement={() =>
-              setDraft((d) => ({ ...d, startOffset: Math.min(START_REACH, d.startOffset + 1) }))
-            }
-          />
-        </InfoRow>
+        <DateField
+          label="Başlangıç"
+          value={startDay(draft, now)}
+          min={toIsoDay(addDays(now, lowest))}
+          max={toIsoDay(addDays(now, START_REACH))}
+          onChange={(day) => change({ startOffset: daysBetween(now, parseDay(day)) })}
+        />
         <View style={styles.ends}>
           <Chip
             label="Gün sayısı"

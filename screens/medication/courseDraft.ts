@@ -1,6 +1,6 @@
 import type { CourseEntry } from '@/core/commands';
 import type { IsoDay, Medication } from '@/domain/types';
-import { addDays, daysBetween, formatDayMonth, parseDay, toIsoDay } from '@/rules/calendar';
+import { addDays, daysBetween, parseDay, toIsoDay } from '@/rules/calendar';
 import { COURSE_LIMITS, currentTimes, defaultDoseTimes } from '@/rules/doses';
 import { boundedLine } from '@/rules/text';
 
@@ -106,14 +106,6 @@ export function draftReady(draft: CourseDraft): boolean {
 
 export function startDay(draft: Pick<CourseDraft, 'startOffset'>, now: Date): IsoDay {
   return toIsoDay(addDays(now, draft.startOffset));
-}
-
-/** "Bugün", "Dün", "Yarın", or the day and month. */
-export function startLabel(offset: number, now: Date): string {
-  if (offset === 0) return 'Bugün';
-  if (offset === -1) return 'Dün';
-  if (offset === 1) return 'Yarın';
-  return formatDayMonth(addDays(now, offset));
 }
 
 /** The course the form gives, or none while anything in it is wrong. */

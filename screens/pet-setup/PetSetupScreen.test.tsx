@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { makePet } from '@/test/fixtures';
 import { mockRouter, resetRouter } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
+import { doubleTap } from '@/test/taps';
 import { freshState } from '@/core/state';
 import { PetSetupScreen } from '@/screens/pet-setup/PetSetupScreen';
 import { draftText, SETUP_DRAFT_KEY } from '@/screens/pet-setup/setupDraft';
@@ -19,12 +20,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const footer = (name: string) => screen.getByRole('button', { name });
-/** A moment to read the step, as a person takes, before its footer is pressed. */
-const later = () => act(() => jest.advanceTimersByTime(600));
-const press = (name: string) => {
-  later();
-  fireEvent.press(footer(name));
-};
+// Pressed at once, as a person who knows the steps does: a single tap always acts.
+const press = (name: string) => fireEvent.press(footer(name));
 const next = () => press('Devam et');
 const open = () => renderWithState(<PetSetupScreen />, freshState());
 
@@ -170,13 +167,11 @@ describe('PetSetupScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
     next();
     fireEvent.press(screen.getByRole('radio', { name: 'Tekir / Melez kedi' }));
-    next();
-    act(() => jest.advanceTimersByTime(80));
-    fireEvent.press(footer('Devam et'));
+    doubleTap(footer('Devam et'));
     expect(screen.getByText('Yaşı ve cinsiyeti')).toBeTruthy();
-    next();
-    act(() => jest.advanceTimersByTime(80));
-    fireEvent.press(footer('Pamuk kaydet'));
+    // A second double tap, a moment later; its second tap lands on the last step's "kaydet".
+    act(() => jest.advanceTimersByTime(1000));
+    doubleTap(footer('Devam et'), () => footer('Pamuk kaydet'), 80);
     expect(screen.getByText('Kilo ve beslenme')).toBeTruthy();
     expect(getState().pets).toEqual([]);
   });

@@ -28,7 +28,6 @@ import {
 } from '@/screens/pet-setup/setupForm';
 import { draftText, formFromDraft, SETUP_DRAFT_KEY } from '@/screens/pet-setup/setupDraft';
 import { SpeciesStep } from '@/screens/pet-setup/SpeciesStep';
-import { useSettledPress } from '@/screens/pet-setup/useSettledPress';
 import { useStepHistory } from '@/platform/stepHistory';
 import { WeightStep } from '@/screens/pet-setup/WeightStep';
 import { Button } from '@/ui/Button';
@@ -63,7 +62,6 @@ export function PetSetupScreen() {
   const steps = useStepHistory(form.step, (step) =>
     setForm((f) => ({ ...f, step: Math.min(3, Math.max(0, step)) as SetupStep })),
   );
-  const settled = useSettledPress(form.step);
 
   const back = () => {
     if (form.step > 0) return steps.back();
@@ -73,7 +71,6 @@ export function PetSetupScreen() {
   };
 
   const next = () => {
-    if (!settled()) return;
     if (form.step < 3) {
       steps.forward();
       return;

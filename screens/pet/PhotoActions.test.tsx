@@ -91,6 +91,18 @@ describe('the photo of the profile', () => {
     expect(getState().pets[0].photoId).toBeUndefined();
   });
 
+  it("a picker that never says it was closed doesn't hold back the next choice", async () => {
+    const { getState, pick } = await openProfile(picked);
+    pick.mockImplementationOnce(() => new Promise<PickOutcome>(() => undefined));
+    await choose('Galeriden seç');
+    expect(getState().pets[0].photoId).toBeUndefined();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+    });
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(getState().pets[0].photoId).toBeDefined();
+  });
+
   it('says nothing when the picker is closed, and tells when the device has no room', async () => {
     const closed = await openProfile({ kind: 'cancelled' });
     await choose('Galeriden seç');

@@ -11,7 +11,7 @@ import { colors, space } from '@/ui/theme';
 
 import { PHOTO_NOTICE, REMOVE_PHOTO } from '@/screens/pet/photoText';
 import { pickOrTell, type Notice } from '@/screens/shared/pickOrTell';
-import { useOneAtATime } from '@/screens/shared/useOneAtATime';
+import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 /** The animal's photo: cut square and kept small, as every place shows it at most this large. */
 export const PET_PHOTO_LIMITS = {
@@ -25,28 +25,27 @@ export const PET_PHOTO_LIMITS = {
 export function PhotoActions({ pet, now }: { pet: Pet; now: Date }) {
   const commands = useCommands();
   const { dialogs, filePicker } = useServices();
-  // Choosing and removing each act once for a double tap, and neither waits for the other.
-  const once = useOneAtATime();
-  const onceRemove = useOneAtATime();
+  // The picker is not held: a browser may never say that its file dialog was closed, and a new
+  // choice ends the one before. The photo being kept is.
+  const unlessSaving = useInFlightLock();
   // The two sources are offered once the owner asks for a photo.
   const [choosing, setChoosing] = useState(false);
   const tell = (notice: Notice) => dialogs.notify(notice[0], notice[1]);
   const hasPhoto = pet.photoId !== undefined;
 
-  const choose = (source: PickSource) =>
-    once(async () => {
-      const picked = await pickOrTell(filePicker, source, PET_PHOTO_LIMITS, PHOTO_NOTICE, tell);
-      if (!picked) return;
-      setChoosing(false);
+  const choose = async (source: PickSource) => {
+    const picked = await pickOrTell(filePicker, source, PET_PHOTO_LIMITS, PHOTO_NOTICE, tell);
+    if (!picked) return;
+    setChoosing(false);
+    unlessSaving(async () => {
       const outcome = await commands.setPetPhoto(pet.id, picked, now);
       if (outcome.kind !== 'saved') tell(PHOTO_NOTICE[outcome.kind]);
     });
+  };
 
   const remove = () =>
-    onceRemove(() =>
-      dialogs.confirmAction(REMOVE_PHOTO.title, REMOVE_PHOTO.message, REMOVE_PHOTO.button, () =>
-        commands.removePetPhoto(pet.id),
-      ),
+    dialogs.confirmAction(REMOVE_PHOTO.title, REMOVE_PHOTO.message, REMOVE_PHOTO.button, () =>
+      commands.removePetPhoto(pet.id),
     );
 
   if (choosing) {
@@ -57,14 +56,14 @@ export function PhotoActions({ pet, now }: { pet: Pet; now: Date }) {
           variant="light"
           label="Fotoğraf çek"
           icon={<CameraIcon color={colors.ink} />}
-          onPress={() => choose('camera')}
+          onPress={() => void choose('camera')}
         />
         <Button
           compact
           variant="light"
           label="Galeriden seç"
           icon={<ImageIcon color={colors.ink} />}
-          onPress={() => choose('gallery')}
+          onPress={() => void choose('gallery')}
         />
         <Button compact variant="outline" label="Vazgeç" onPress={() => setChoosing(false)} />
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EMERGENCY_VET_SEARCH } from '@/content/mapSearches';
 import { useAppRouter } from '@/core/navigation';
@@ -13,6 +13,7 @@ import { AlertIcon, PinIcon } from '@/ui/icons/icons';
 import { TextButton } from '@/ui/TextButton';
 import { RISK_STYLE } from '@/ui/RiskPill';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 import { isAlarming, RISK_HEADLINE } from '@/screens/safety/safetyView';
 import { VetCalls } from '@/screens/safety/VetCalls';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ChevronRightIcon } from '@/ui/icons/icons';
 import { TickMark } from '@/ui/TickMark';
 import { colors, pressedOpacity, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const MARK = 22;
 const OPEN = 20;

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NBSP } from '@/rules/numbers';
 import { AppText } from '@/ui/AppText';
 import { TickMark } from '@/ui/TickMark';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
 import { touchPad } from '@/ui/touch';
+import { Pressable } from '@/ui/Pressable';
 
 const MARK = 20;
 /** The mark and the space above and below it. */

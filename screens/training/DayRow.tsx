@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons/icons';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 import type { DayState } from '@/screens/training/trainingDays';
 

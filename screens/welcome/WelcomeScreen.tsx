@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { PawMark } from '@/ui/icons/PawMark';
 import { ScreenStatusBar } from '@/ui/ScreenStatusBar';
 import { TextButton } from '@/ui/TextButton';
 import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { Pressable } from '@/ui/Pressable';
 
 /** The first screen: add an animal, skip, or look around with two sample animals. */
 export function WelcomeScreen() {
