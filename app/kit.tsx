@@ -1,1 +1,1 @@
-export { KitScreen as default } from '@/screens/kit/KitScreen';
+export { KitRoute as default } from '@/screens/kit/KitRoute';

@@ -35,14 +35,29 @@ it(`applies ${SEQUENCES} random action sequences`, () => {
 });
 
 it(`runs ${SESSIONS} sessions over a failing storage`, async () => {
+  // Timed on the machine's clock: the sessions run on jest's, which they move on.
+  const started = process.hrtime.bigint();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const found = await storageFigures(SESSIONS, 20261223);
+  // Read once jest's clock is put back: it fakes this one too.
   jest.useRealTimers();
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   lines.push(
-    `storage sessions: ${found.sessions} with a failing, hanging, late or full storage: ` +
-      `${found.olderOverNewer} older over newer, ${found.lost} with changes lost, ${found.stuck} unreadable`,
+    `storage sessions: ${found.sessions} (a fault at any read or write, side and pending keys ` +
+      `included; one copy, a flush during a slow write that fails, two copies one starting while ` +
+      `the other changes, another version's document written meanwhile) in ${seconds.toFixed(0)} s: ` +
+      `${found.olderOverNewer} older over newer, ${found.lost} with changes lost, ` +
+      `${found.destroyed} documents destroyed, ${found.stuck} unreadable; ` +
+      `${found.refused} refused and told (no room beside a document near the storage's size ` +
+      `for another version's document)`,
   );
-  expect(found).toMatchObject({ olderOverNewer: 0, lost: 0, stuck: 0 });
+  lines.push(
+    `  by kind: ${Object.entries(found.kinds)
+      .sort()
+      .map(([kind, n]) => `${kind} ${n}`)
+      .join(', ')}`,
+  );
+  expect(found).toMatchObject({ olderOverNewer: 0, lost: 0, destroyed: 0, stuck: 0 });
 });
 
 it('measures the document and one change over the years', () => {

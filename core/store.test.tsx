@@ -5,7 +5,7 @@ import { AppState as AppLifecycle, Pressable, Text } from 'react-native';
 import type { AppState, Pet } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 import { testServices } from '@/test/services';
-import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
+import { PENDING_KEY, readPending, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
 import { freshState, initialState } from '@/core/state';
 import { mealTicks } from '@/core/state/selectors';
 import { afterNextFrame } from '@/core/persistence/writer';
@@ -120,7 +120,7 @@ describe('the store', () => {
     press('join');
     await nextTick();
     expect(write.mock.calls.map(([key]) => key)).toEqual([PENDING_KEY]);
-    expect(JSON.parse(write.mock.calls[0][1]).plusWaitlist).toBe(true);
+    expect(readPending(write.mock.calls[0][1])?.state.plusWaitlist).toBe(true);
   });
 
   it('every change writes, and one press with two changes writes once with the newest state', async () => {

@@ -1,4 +1,4 @@
-import { open, startApp, browserSession, tap } from './harness';
+import { browserSession, openKit, startApp, tap } from './harness';
 
 const session = browserSession();
 
@@ -6,7 +6,7 @@ describe('dialogs and sharing in the browser', () => {
   it('a confirmation runs its action only when confirmed, by mouse or keyboard', async () => {
     const app = await startApp(session);
     const { page } = app;
-    await open(app, '/kit');
+    await openKit(app);
     // Asked again and again at one spot, each time as a tap of its own.
     const ask = page.getByRole('button', { name: 'Onay iste' });
     const dialog = page.getByRole('alertdialog', { name: 'Tüm veriler silinsin mi?' });
@@ -44,7 +44,7 @@ describe('dialogs and sharing in the browser', () => {
 
   it('a notice closes with its single button', async () => {
     const app = await startApp(session);
-    await open(app, '/kit');
+    await openKit(app);
     await app.page.getByRole('button', { name: 'Bildirim' }).click();
     const notice = app.page.getByRole('alertdialog', { name: 'Hatırlatma kuruldu' });
     await notice.waitFor();
@@ -55,7 +55,7 @@ describe('dialogs and sharing in the browser', () => {
   it('sharing without a share sheet copies the text, or says it could not share', async () => {
     const app = await startApp(session);
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await open(app, '/kit');
+    await openKit(app);
     await app.page.getByRole('button', { name: 'Paylaş' }).click();
     const notice = app.page.getByRole('alertdialog');
     await notice.waitFor();
@@ -73,7 +73,7 @@ describe('dialogs and sharing in the browser', () => {
     await app.context.addInitScript({
       content: `Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } });`,
     });
-    await open(app, '/kit');
+    await openKit(app);
     await app.page.getByRole('button', { name: 'Paylaş' }).click();
     await app.page.getByRole('alertdialog', { name: 'Paylaşılamadı' }).waitFor();
     await app.page.getByText('Bu cihazda paylaşım desteklenmiyor.').waitFor();

@@ -94,6 +94,15 @@ export async function open(app: AppPage, path = '/'): Promise<void> {
   await app.page.goto(baseUrl() + path);
 }
 
+/**
+ * The kit page, which the shipped build keeps from owners (they meet the not-found page):
+ * asked for before the app starts, as only a test can.
+ */
+export async function openKit(app: AppPage): Promise<void> {
+  await app.context.addInitScript({ content: 'window.lorimaTestPages = true;' });
+  await open(app, '/kit');
+}
+
 export async function readStored(page: Page, key = STATE_KEY): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

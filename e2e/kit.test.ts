@@ -1,5 +1,5 @@
 import { onboardedState } from './fixtures';
-import { browserSession, open, screenshot, startApp, STATE_KEY } from './harness';
+import { browserSession, open, openKit, screenshot, startApp, STATE_KEY } from './harness';
 
 const session = browserSession();
 const stored = { [STATE_KEY]: JSON.stringify(onboardedState()) };
@@ -7,7 +7,7 @@ const stored = { [STATE_KEY]: JSON.stringify(onboardedState()) };
 describe('the visual kit in the browser', () => {
   it('draws every control, icon and illustration on one page', async () => {
     const app = await startApp(session);
-    await open(app, '/kit');
+    await openKit(app);
     await app.page.getByText('Kontroller').waitFor();
     // The page scrolls inside the app's own column: grow the window to its height to see it whole.
     const height = await app.page.evaluate(() =>

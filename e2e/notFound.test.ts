@@ -16,4 +16,16 @@ describe('an address the app does not have', () => {
     await app.page.waitForURL('**/today');
     await app.page.getByText('Pamuk', { exact: true }).first().waitFor();
   });
+
+  it.each(['/kit', '/_sitemap'])(
+    '%s, kept for development, is an address the shipped app does not have',
+    async (path) => {
+      const app = await startApp(session, {
+        stored: { [STATE_KEY]: JSON.stringify(onboardedState()) },
+      });
+      await open(app, path);
+      await app.page.getByRole('heading', { name: 'Sayfa bulunamadı' }).waitFor();
+      expect(await app.page.getByText(/Kontroller|Sitemap|_sitemap/).count()).toBe(0);
+    },
+  );
 });

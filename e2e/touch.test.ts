@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, open, tap, startApp } from './harness';
+import { browserSession, open, openKit, startApp, tap } from './harness';
 
 const session = browserSession();
 
@@ -66,7 +66,7 @@ describe('touch targets in the browser', () => {
 
   it('so is every control on the kit page', async () => {
     const app = await startApp(session);
-    await open(app, '/kit');
+    await openKit(app);
     await app.page.getByText('Kontroller').waitFor();
     expect(await smallTargets(app.page)).toEqual([]);
   });

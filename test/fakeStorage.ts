@@ -10,6 +10,12 @@ const faults = {
   write: new Map<string, Fault>(),
   /** Reads that fail before one succeeds, by key. */
   failingReads: new Map<string, number>(),
+  /**
+   * Milliseconds a read or write takes, by key. A read gives what was stored when it was
+   * asked (as the browser's storage does), a write takes effect when it answers.
+   */
+  readDelay: new Map<string, number>(),
+  writeDelay: new Map<string, number>(),
   /** The most characters all values together may hold. */
   room: Infinity,
 };
@@ -19,6 +25,8 @@ const used = (except?: string) =>
   [...data.entries()].reduce((n, [k, v]) => (k === except ? n : n + k.length + v.length), 0);
 
 const never = () => new Promise<never>(() => undefined);
+const wait = (ms: number | undefined) =>
+  ms ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 export const storage: KeyValueStorage = {
   async read(key: string): Promise<string | null> {
@@ -31,10 +39,13 @@ export const storage: KeyValueStorage = {
     const fault = faults.read.get(key);
     if (fault === 'hang') return never();
     if (fault === 'fail') throw new Error('read failed');
-    return data.get(key) ?? null;
+    const text = data.get(key) ?? null;
+    await wait(faults.readDelay.get(key));
+    return text;
   },
   async write(key: string, text: string): Promise<void> {
     log.push({ op: 'write', key });
+    await wait(faults.writeDelay.get(key));
     const fault = faults.write.get(key);
     if (fault === 'hang') return never();
     if (fault === 'fail') throw new Error('write failed');
@@ -56,6 +67,8 @@ export const fakeStorage = {
     faults.read.clear();
     faults.write.clear();
     faults.failingReads.clear();
+    faults.readDelay.clear();
+    faults.writeDelay.clear();
     faults.room = Infinity;
     log.length = 0;
   },

@@ -5,16 +5,8 @@
 // They run inside jest: the storage is test/fakeStorage and the clock jest's.
 import * as fc from 'fast-check';
 
-import { createAppStore } from '@/core/persistence/appStore';
 import { deepFreeze } from '@/core/state/deepFreeze';
-import {
-  loadState,
-  parseDocument,
-  PENDING_KEY,
-  stateOf,
-  STATE_KEY,
-  UNREADABLE_KEY,
-} from '@/core/persistence';
+import { loadState, parseDocument, PENDING_KEY, STATE_KEY } from '@/core/persistence';
 import { reducer } from '@/core/state/reducer';
 import { activePet } from '@/core/state/selectors';
 import { serializeState } from '@/core/persistence/serialize';
@@ -22,9 +14,9 @@ import { freshState } from '@/core/state';
 import { isSoundState } from '@/core/state/fields';
 import type { Action, AppState } from '@/domain/types';
 import { arbAction } from '@/test/arbitraries';
-import { damagedText, seeded, soundDocument } from '@/test/damage';
+import { damagedText, seeded } from '@/test/damage';
 import { fakeStorage, storage } from '@/test/fakeStorage';
-import { testServices } from '@/test/services';
+import { nothingLost } from '@/test/recovered';
 
 /** What a reading run found. */
 export type ReadingFigures = {
@@ -69,11 +61,11 @@ export async function readingFigures(documents: number, seed: number): Promise<R
       if (parsed.kind === 'unusable') found.unusable += 1;
       if (parsed.kind === 'usable' && parsed.damaged) found.damaged += 1;
       const loaded = await loadState(storage, 50);
-      // A damaged text is kept aside as it came; a sound or empty one has nothing to lose.
-      const sound = parsed.kind === 'empty' || (parsed.kind === 'usable' && !parsed.damaged);
+      // Before its state replaces it, what could not be used of a text is kept aside: the whole
+      // text, or the records left out. Going beside it instead replaces nothing.
       const kept = fakeStorage.data.get(STATE_KEY) === text;
-      const aside = fakeStorage.data.get(UNREADABLE_KEY) === text;
-      if (!kept || (!sound && !aside && loaded.target !== PENDING_KEY)) found.destroyed += 1;
+      const beside = loaded.target === PENDING_KEY;
+      if (!kept || (!beside && !nothingLost(text, parsed, loaded.state))) found.destroyed += 1;
       if (!isSoundState(loaded.state) || !writable(loaded.state)) found.invalid += 1;
     } catch {
       found.crashes += 1;
@@ -86,7 +78,7 @@ export async function readingFigures(documents: number, seed: number): Promise<R
 const strangeAction: fc.Arbitrary<Action> = fc.oneof(
   fc.record({
     type: fc.constant('toggleMeal' as const),
-    petId: fc.constantFrom('a', 'b', '__proto__'),
+    petId: fc.constantFrom('a', 'b', '__proto__', ''),
     day: fc.constantFrom('2025-01-01', '2025-02-31', 'x'),
     index: fc.oneof(fc.integer({ min: -5, max: 8 }), fc.constantFrom(NaN, 1.5, 2 ** 32, Infinity)),
     mealCount: fc.oneof(fc.integer({ min: -1, max: 600 }), fc.constantFrom(NaN, 2.5)),
@@ -94,6 +86,13 @@ const strangeAction: fc.Arbitrary<Action> = fc.oneof(
   fc.record({
     type: fc.constant('toggleChecklist' as const),
     id: fc.constantFrom('__proto__', 'constructor', 'toString', 'kum-kabi', ''),
+  }),
+  // Whole states holding what JSON cannot carry back as it was.
+  fc.record({
+    type: fc.constant('replace' as const),
+    state: fc
+      .constantFrom<unknown>(new Date(0), NaN, new Map(), [1, , 3], { a: undefined })
+      .map((odd) => ({ ...freshState(), odd })),
   }),
   fc.record({
     type: fc.constant('setTraining' as const),
@@ -228,83 +227,4 @@ export function actionFigures(sequences: number, seed: number): ActionFigures {
   return found;
 }
 
-export type StorageFigures = {
-  sessions: number;
-  olderOverNewer: number;
-  lost: number;
-  stuck: number;
-};
-
-type Fault = 'fail' | 'failTwice' | 'hang' | 'full' | 'late';
-
-/** Lets promise callbacks run and the clock move, as a session's idle moments do. */
-async function pass(ms: number) {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-/**
- * Sessions of changes over a storage that fails, hangs, answers late or runs out of
- * room at a chosen call: the stored document never goes back to an older state, and
- * once the storage works again every change is stored (a reload finds them all).
- */
-export async function storageFigures(sessions: number, seed: number): Promise<StorageFigures> {
-  const random = seeded(seed);
-  const found: StorageFigures = { sessions, olderOverNewer: 0, lost: 0, stuck: 0 };
-  const write = storage.write;
-  for (let s = 0; s < sessions; s++) {
-    fakeStorage.reset();
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(soundDocument(random)));
-    const changes = 5 + Math.floor(random() * 20);
-    // Any write of the session may meet the fault, the last one included (the launch writes one too).
-    const faultAt = 1 + Math.floor(random() * (changes + 1));
-    const fault = (['fail', 'failTwice', 'hang', 'full', 'late'] as Fault[])[
-      Math.floor(random() * 5)
-    ];
-    let calls = 0;
-    let failuresLeft = fault === 'failTwice' ? 2 : 1;
-    let lastCount = -1;
-    let olderOverNewer = false;
-    storage.write = async (key: string, text: string) => {
-      if (key === STATE_KEY) {
-        calls += 1;
-        if (calls >= faultAt && failuresLeft > 0) {
-          failuresLeft -= 1;
-          if (fault === 'hang') return new Promise<void>(() => undefined);
-          if (fault === 'full') throw new Error('QuotaExceededError');
-          if (fault === 'fail' || fault === 'failTwice') throw new Error('write failed');
-          if (fault === 'late') {
-            // Answers long after: the text is stored, the answer comes late.
-            const stored = write(key, text);
-            await new Promise((resolve) => setTimeout(resolve, 8000));
-            return stored;
-          }
-        }
-        const count = Object.keys((JSON.parse(text) as AppState).checklist).length;
-        if (count < lastCount) olderOverNewer = true;
-        lastCount = count;
-      }
-      return write(key, text);
-    };
-    const store = createAppStore(testServices({ storage }), { readTimeLimitMs: 100 });
-    const stop = store.start();
-    await pass(50);
-    for (let c = 0; c < changes; c++) {
-      store.dispatch({ type: 'toggleChecklist', id: `item-${c}` });
-      await pass(random() < 0.3 ? 1500 : 20);
-    }
-    // The storage works again; the writer's retries bring everything in.
-    failuresLeft = 0;
-    await pass(65_000);
-    stop();
-    await pass(50);
-    const stored = stateOf(parseDocument(fakeStorage.data.get(STATE_KEY) ?? null));
-    const expected = store.getSnapshot().app;
-    if (olderOverNewer) found.olderOverNewer += 1;
-    if (!stored) found.stuck += 1;
-    else if (serializeState(stored) !== serializeState(expected)) found.lost += 1;
-  }
-  storage.write = write;
-  return found;
-}
+export { storageFigures, type StorageFigures } from '@/test/storageSessions';

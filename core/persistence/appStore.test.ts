@@ -1,48 +1,15 @@
-import { createAppStore, type StoreProblem } from '@/core/persistence/appStore';
-import type { OtherTabs } from '@/platform/tabs/types';
 import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
-import { freshState } from '@/core/state';
-import type { AppState } from '@/domain/types';
+import { createAppStore } from '@/core/persistence/appStore';
+import { serializeState } from '@/core/persistence/serialize';
+import type { Action, AppState } from '@/domain/types';
+import type { Lifecycle } from '@/platform/lifecycle/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
-import { makePet } from '@/test/fixtures';
+import { makeEvent, makePet } from '@/test/fixtures';
 import { testServices } from '@/test/services';
+import { household, launch, run, storedState as stored, onStoreClock } from '@/test/storeCopies';
 
-beforeEach(() => {
-  fakeStorage.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-/** Lets promise callbacks and the writes after the frame run, time moving by ms. */
-async function run(ms = 50) {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-const stored = (key = STATE_KEY) => {
-  const text = fakeStorage.data.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as AppState);
-};
-const pet = (id: string) => makePet(id, { name: id });
-const withPets = (...ids: string[]): AppState => ({
-  ...freshState(),
-  onboarded: true,
-  pets: ids.map(pet),
-  activePetId: ids[0] ?? null,
-});
-
-type LaunchOptions = Parameters<typeof createAppStore>[1] & { tabs?: OtherTabs };
-
-async function launch({ tabs, ...options }: LaunchOptions = {}) {
-  const services = testServices({ storage, ...(tabs && { tabs }) });
-  const store = createAppStore(services, { readTimeLimitMs: 100, ...options });
-  const problems: StoreProblem[] = [];
-  store.onProblem((problem) => problems.push(problem));
-  const stop = store.start();
-  await run(300);
-  return { store, problems, stop, app: () => store.getSnapshot().app };
-}
+onStoreClock();
 
 describe('a stored document that could not be read is never destroyed', () => {
   it.each<[string, () => void]>([
@@ -67,13 +34,13 @@ describe('a stored document that could not be read is never destroyed', () => {
     async (_, fault) => {
       fault();
       if (!fakeStorage.data.has(STATE_KEY)) {
-        fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+        fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
       }
       const before = fakeStorage.data.get(STATE_KEY);
       const { store, problems, app } = await launch();
       expect(app().pets).toEqual([]);
       expect(problems).toEqual(['unreadable']);
-      store.dispatch({ type: 'addPet', pet: pet('new'), events: [] });
+      store.dispatch({ type: 'addPet', pet: makePet('new'), events: [] });
       await run();
       expect(fakeStorage.data.get(STATE_KEY)).toBe(before);
       expect(stored(PENDING_KEY)?.pets.map((p) => p.id)).toEqual(['new']);
@@ -81,10 +48,10 @@ describe('a stored document that could not be read is never destroyed', () => {
   );
 
   it('the next launch that reads the document joins the changes kept beside it', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('old')));
     fakeStorage.faults.read.set(STATE_KEY, 'fail');
     const first = await launch();
-    first.store.dispatch({ type: 'addPet', pet: pet('new'), events: [] });
+    first.store.dispatch({ type: 'addPet', pet: makePet('new'), events: [] });
     await run();
     first.stop();
     fakeStorage.faults.read.clear();
@@ -96,14 +63,154 @@ describe('a stored document that could not be read is never destroyed', () => {
   });
 });
 
+describe('changes made beside a damaged document that could not be set aside', () => {
+  // Two animals, a step, and one weighing that cannot be read.
+  const damaged = () => {
+    const state: AppState = {
+      ...household('a', 'b'),
+      events: [makeEvent('e', 'a')],
+      checklist: { 'kum-kabi': true },
+    };
+    const text = JSON.stringify(state);
+    return text.replace('"weights":[', '"weights":[{"date":"2025-02-31","kg":4},');
+  };
+
+  it.each<[string, Action[]]>([
+    [
+      'a weighing, a rename and a ticked step',
+      [
+        { type: 'addWeight', petId: 'a', entry: { date: '2025-03-01', kg: 4.4 } },
+        { type: 'updatePet', id: 'a', patch: { name: 'Pamuk' } },
+        { type: 'updateEvent', id: 'e', patch: { done: true } },
+      ],
+    ],
+    ['an animal removed', [{ type: 'removePet', id: 'b' }]],
+    ['a tick taken back', [{ type: 'toggleChecklist', id: 'kum-kabi' }]],
+    ['a reset', [{ type: 'reset' }]],
+  ])(
+    '%s: the next launch starts from them, and the original is set aside then',
+    async (_, actions) => {
+      fakeStorage.data.set(STATE_KEY, damaged());
+      fakeStorage.faults.write.set(UNREADABLE_KEY, 'fail');
+      const first = await launch();
+      expect(first.problems).toEqual(['unreadable']);
+      actions.forEach(first.store.dispatch);
+      await run();
+      first.stop();
+      await run();
+      const left = serializeState(first.app());
+
+      fakeStorage.faults.write.clear();
+      const second = await launch();
+      expect(serializeState(second.app())).toBe(left);
+      await run();
+      expect(serializeState(stored()!)).toBe(left);
+      expect(fakeStorage.data.has(PENDING_KEY)).toBe(false);
+      // What could not be read is kept aside: the bad weighing, not the whole document.
+      expect(JSON.parse(fakeStorage.data.get(UNREADABLE_KEY)!).dropped).toEqual([
+        { path: ['pets', 0, 'weights', 0], value: { date: '2025-02-31', kg: 4 } },
+      ]);
+    },
+  );
+});
+
+describe('a side copy that can be made again later in the same launch', () => {
+  it('takes the changes kept beside the document back into it, and forgets them there', async () => {
+    fakeStorage.data.set(STATE_KEY, '{"version":1,"pets":"oops","onboarded":true}');
+    fakeStorage.faults.write.set(UNREADABLE_KEY, 'fail');
+    const { store, problems } = await launch();
+    fakeStorage.faults.readDelay.set(UNREADABLE_KEY, 60);
+    expect(problems).toEqual(['unreadable']);
+    store.dispatch({ type: 'toggleChecklist', id: 'kum-kabi' });
+    await run(20);
+    // A second change while the side copy is tried again before the first write: both go
+    // beside the document in that write; the write asked for by the second comes after it,
+    // with nothing new to write, when the side copy can be made at last.
+    store.dispatch({ type: 'joinWaitlist' });
+    await run(70);
+    expect(stored(PENDING_KEY)).toMatchObject({ plusWaitlist: true });
+    fakeStorage.faults.write.clear();
+    await run(500);
+    expect(stored()).toMatchObject({ checklist: { 'kum-kabi': true }, plusWaitlist: true });
+    expect(fakeStorage.data.get(UNREADABLE_KEY)).toBe(
+      '{"version":1,"pets":"oops","onboarded":true}',
+    );
+    expect(fakeStorage.data.has(PENDING_KEY)).toBe(false);
+  });
+});
+
+describe('a large damaged document', () => {
+  it('keeps aside only what could not be read, so the state still fits and a tick is kept across launches', async () => {
+    const weights = Array.from({ length: 3000 }, (_, i) => ({
+      date: new Date(Date.UTC(2000, 0, 1 + i)).toISOString().slice(0, 10),
+      kg: 4 + (i % 10) / 10,
+    }));
+    const state = { ...household('a'), pets: [makePet('a', { weights })] };
+    const text = JSON.stringify(state).replace('"weights":[', '"weights":["one bad weighing",');
+    fakeStorage.data.set(STATE_KEY, text);
+    // Room for the document and its state, not for a whole second copy of it.
+    fakeStorage.faults.room = Math.floor(text.length * 1.6);
+    const first = await launch();
+    expect(first.problems).toEqual(['damaged']);
+    first.store.dispatch({ type: 'toggleChecklist', id: 'kum-kabi' });
+    await run();
+    first.stop();
+    expect(fakeStorage.data.get(UNREADABLE_KEY)!.length).toBeLessThan(200);
+
+    const second = await launch();
+    expect(second.problems).toEqual([]);
+    expect(second.app().checklist).toEqual({ 'kum-kabi': true });
+    expect(second.app().pets[0].weights).toHaveLength(3000);
+  });
+});
+
+describe('leaving the app while a slow write is under way, which then fails', () => {
+  it.each<[string, boolean[]]>([
+    ['the write made on leaving is stored', [false, true]],
+    ['the write made on leaving fails too', [false, false]],
+    ['the write made on leaving fails, the first is stored', [true, false]],
+  ])(
+    '%s: the newer state ends stored, and no older one is written after it',
+    async (_, answers) => {
+      fakeStorage.data.set(STATE_KEY, serializeState(household('a')));
+      const outcomes: boolean[] = [];
+      const written: string[] = [];
+      const slow: KeyValueStorage = {
+        ...storage,
+        async write(key, text) {
+          const ok = outcomes.shift() ?? true;
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          if (!ok) throw new Error('write failed');
+          await storage.write(key, text);
+          written.push(text);
+        },
+      };
+      const leaving = new Set<() => void>();
+      const lifecycle: Lifecycle = {
+        onLeavingForeground: (listener) => (leaving.add(listener), () => leaving.delete(listener)),
+        onReturning: () => () => undefined,
+      };
+      const { store } = await launch({ storage: slow, lifecycle });
+      outcomes.push(...answers);
+      store.dispatch({ type: 'toggleChecklist', id: 'first' });
+      await run(20);
+      store.dispatch({ type: 'toggleChecklist', id: 'second' });
+      leaving.forEach((leave) => leave());
+      await run(40_000);
+      expect(stored()?.checklist).toEqual({ first: true, second: true });
+      const ticks = written.map((text) => Object.keys(JSON.parse(text).checklist).length);
+      expect(ticks.slice(ticks.indexOf(2))).not.toContain(1);
+    },
+  );
+});
+
 describe('writing', () => {
   it('a change made as the hydration is told is written, not the state read before it', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('a')));
-    const services = testServices({ storage });
-    const store = createAppStore(services, { readTimeLimitMs: 100 });
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('a')));
+    const store = createAppStore(testServices({ storage }), { readTimeLimitMs: 100 });
     store.subscribe(() => {
       if (store.getSnapshot().hydrated && store.getSnapshot().app.pets.length === 1) {
-        store.dispatch({ type: 'addPet', pet: pet('b'), events: [] });
+        store.dispatch({ type: 'addPet', pet: makePet('b'), events: [] });
       }
     });
     store.start();
@@ -112,12 +219,12 @@ describe('writing', () => {
   });
 
   it('a write that never answers does not hold back the next ones', async () => {
-    const { store } = await launch({ writer: { timeLimitMs: 1000 } });
+    const { store } = await launch({}, { writer: { timeLimitMs: 1000 } });
     fakeStorage.faults.write.set(STATE_KEY, 'hang');
     store.dispatch({ type: 'joinWaitlist' });
     await run(1200);
     fakeStorage.faults.write.clear();
-    store.dispatch({ type: 'addPet', pet: pet('a'), events: [] });
+    store.dispatch({ type: 'addPet', pet: makePet('a'), events: [] });
     await run(2000);
     expect(stored()).toMatchObject({ plusWaitlist: true, pets: [{ id: 'a' }] });
   });
@@ -146,66 +253,5 @@ describe('writing', () => {
     expect(stored()).toMatchObject({ onboarded: true, plusWaitlist: true });
     expect(problems).toEqual(['damaged']);
     expect(fakeStorage.data.get(UNREADABLE_KEY)).toMatch(/^\{"version":1,"onboarded":true,"deep"/);
-  });
-});
-
-describe('two copies of the app on one storage', () => {
-  /** Two browser tabs: each hears of the other's writes, as the "storage" event tells. */
-  function tabs(): [OtherTabs, OtherTabs] {
-    const listeners: ((text: string | null) => void)[][] = [[], []];
-    const make = (self: number): OtherTabs => ({
-      watch(_key, onWritten) {
-        listeners[self].push(onWritten);
-        return () => undefined;
-      },
-      peek: (key) => fakeStorage.data.get(key) ?? null,
-    });
-    const original = fakeStorage.data.set.bind(fakeStorage.data);
-    let writer = 0;
-    fakeStorage.data.set = (key: string, text: string) => {
-      original(key, text);
-      if (key === STATE_KEY) listeners[1 - writer].forEach((listener) => listener(text));
-      return fakeStorage.data;
-    };
-    const a = make(0);
-    const b = make(1);
-    return [
-      { ...a, peek: (key) => ((writer = 0), a.peek(key)) },
-      { ...b, peek: (key) => ((writer = 1), b.peek(key)) },
-    ];
-  }
-
-  it('a tab takes the newer document of the other before it writes, and keeps its own change', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
-    const [tabA, tabB] = tabs();
-    const a = await launch({ tabs: tabA });
-    const b = await launch({ tabs: tabB });
-    b.store.dispatch({ type: 'addPet', pet: pet('fromB'), events: [] });
-    await run();
-    a.store.dispatch({
-      type: 'toggleMeal',
-      petId: 'old',
-      day: '2025-05-20',
-      index: 0,
-      mealCount: 2,
-    });
-    await run();
-    expect(stored()?.pets.map((p) => p.id)).toEqual(['old', 'fromB']);
-    expect(stored()?.feedLog).toEqual({ 'old|2025-05-20': [true, false] });
-    expect(a.app().pets.map((p) => p.id)).toEqual(['old', 'fromB']);
-  });
-
-  it('a change made before the other tab is heard of is made again on its document', async () => {
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old')));
-    const deaf: OtherTabs = {
-      watch: () => () => undefined,
-      peek: (key) => fakeStorage.data.get(key) ?? null,
-    };
-    const a = await launch({ tabs: deaf });
-    // Another copy writes behind this one's back.
-    fakeStorage.data.set(STATE_KEY, JSON.stringify(withPets('old', 'fromB')));
-    a.store.dispatch({ type: 'joinWaitlist' });
-    await run();
-    expect(stored()).toMatchObject({ plusWaitlist: true, pets: [{ id: 'old' }, { id: 'fromB' }] });
   });
 });

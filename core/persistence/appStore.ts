@@ -1,16 +1,19 @@
 import {
   forgetPending,
   loadState,
-  parseDocument,
-  stateOf,
+  PENDING_KEY,
   STATE_KEY,
+  withPending,
   type LoadProblem,
+  type Pending,
 } from '@/core/persistence';
-import { serializeState } from '@/core/persistence/serialize';
+import { createDocumentKeeper } from '@/core/persistence/keeper';
 import { createStateWriter, type WriterOptions } from '@/core/persistence/writer';
 import { initialState } from '@/core/state';
 import { prepareCopy, type SpareCopy } from '@/core/state/maps';
-import { nextState, reducer } from '@/core/state/reducer';
+import { nextState } from '@/core/state/reducer';
+import { changeOf, replay, type Change } from '@/core/persistence/replay';
+import { createRecentChanges, OVERWRITE_WINDOW_MS } from '@/core/persistence/recentChanges';
 import type { Action, AppState } from '@/domain/types';
 import type { Services } from '@/platform/services';
 
@@ -56,7 +59,8 @@ export type StoreOptions = {
  * every change after hydration is written back after the frame that shows it.
  * Another copy of the app on the same storage (a second browser tab) is followed:
  * its newer document is taken, with this copy's unsaved changes made again on it,
- * so that no copy ever writes an older state over a newer one.
+ * so that no copy ever writes an older state over a newer one; a document of it that
+ * this copy cannot read whole is kept aside before this copy writes over it, as at launch.
  */
 export function createAppStore(
   { storage, tabs, lifecycle }: StoreServices,
@@ -66,15 +70,17 @@ export function createAppStore(
   const listeners = new Set<() => void>();
   const problemListeners = new Set<(problem: StoreProblem) => void>();
   const problems: StoreProblem[] = [];
-  let target: string = STATE_KEY;
-  /** The text last known to be under the target key: read at launch, written, or taken. */
-  let knownText: string | null | undefined;
   /** Changes not yet known to be stored, each with its number. */
-  let unsaved: { seq: number; action: Action }[] = [];
+  let unsaved: Change[] = [];
+  /** Changes stored in the last moments: another copy may not have heard of them. */
+  const recent = createRecentChanges();
   let seq = 0;
   /** The number of the last change in each state handed to the writer. */
   const seqOf = new WeakMap<AppState, number>();
-  let forgetPendingWhenSaved = false;
+  /** The launch's own state (a repaired or joined document) is still to be stored. */
+  let owed = false;
+  /** What an earlier launch kept beside the document, taken in at this launch until stored. */
+  let launchPending: Pending | undefined;
   let started = false;
   /** A store stopped before its read answered (a screen test ended) takes no state from it. */
   let running = false;
@@ -86,37 +92,42 @@ export function createAppStore(
     problemListeners.forEach((listener) => listener(problem));
   };
   const publish = () => listeners.forEach((listener) => listener());
+  /** Whether anything of this copy is not yet in the stored document. */
+  const hasOwn = () => unsaved.length > 0 || owed || keeper.owesDocument();
 
-  /** Another copy stored a newer document: take it, with this copy's unsaved changes on it. */
-  function takeTheirs(text: string | null): boolean {
-    const theirs = stateOf(parseDocument(text));
-    if (!theirs) return false;
-    knownText = text;
-    snapshot = {
-      app: unsaved.reduce((state, { action }) => reducer(state, action), theirs),
-      hydrated: true,
-    };
+  /** Another copy stored this document: it is taken, with this copy's own part made again on it. */
+  function takeTheirs(text: string | null, theirs: AppState): void {
+    // What this launch took in from beside the document is kept until it is stored.
+    if (owed && !launchPending) owed = false;
+    const start = owed && launchPending ? withPending(text, theirs, launchPending) : theirs;
+    unsaved = [...recent.lostIn(start), ...unsaved];
+    snapshot = { app: unsaved.reduce(replay, start), hydrated: true };
     publish();
-    return true;
   }
 
-  function writeState(state: AppState): Promise<void> {
-    let current = state;
-    const stored = tabs.peek(target);
-    // Written meanwhile by another copy that this one has not heard of yet.
-    if (
-      stored !== undefined &&
-      knownText !== undefined &&
-      stored !== knownText &&
-      takeTheirs(stored)
-    ) {
-      current = snapshot.app;
-      seqOf.set(current, seq);
-    }
-    const text = serializeState(current);
-    const written = storage.write(target, text).then(() => {
-      knownText = text;
-    });
+  const keeper = createDocumentKeeper(
+    { storage, tabs },
+    {
+      take: takeTheirs,
+      tell: (problem) => {
+        if (!problems.includes(problem)) tell(problem);
+      },
+    },
+    options.readTimeLimitMs,
+  );
+
+  /**
+   * Writes what this copy holds now: the writer's state only says that a write is due, and
+   * the newest state is the store's own (another copy's document may have been taken since).
+   */
+  function writeState(due: AppState, triedAside = false): Promise<void> {
+    const waiting = keeper.beforeWrite(triedAside);
+    if (waiting) return waiting.then(() => writeState(due, true));
+    seqOf.set(due, seq);
+    // Nothing of this copy's own to store: the stored document already is its state.
+    if (!hasOwn()) return Promise.resolve();
+    const current = snapshot.app;
+    const written = keeper.write(current);
     // While nothing waits, the copy of the feed log that the next meal tick needs.
     spare = prepareCopy(current.feedLog, spare);
     return written;
@@ -125,19 +136,41 @@ export function createAppStore(
   const writer = createStateWriter(writeState, {
     ...options.writer,
     onFailing: () => tell('notSaved'),
+    // A store that has stopped writes what it holds once more and then leaves it.
+    retrying: () => running,
     onSaved: (state) => {
       const upTo = seqOf.get(state) ?? seq;
+      recent.stored(unsaved.filter((change) => change.seq <= upTo));
       unsaved = unsaved.filter((change) => change.seq > upTo);
-      if (forgetPendingWhenSaved) {
-        forgetPendingWhenSaved = false;
-        void forgetPending(storage);
+      owed = false;
+      // What an earlier launch kept beside the document is in it now.
+      if (launchPending !== undefined && keeper.onStateKey()) {
+        const taken = launchPending.text;
+        void forgetPending(storage, (text) => text === taken);
+        launchPending = undefined;
       }
     },
   });
 
+  /** The write of the launch's own state (a repaired or joined document), when it waits. */
+  let launchWrite: ReturnType<typeof setTimeout> | undefined;
+  function writeLaunchState(): void {
+    clearTimeout(launchWrite);
+    launchWrite = undefined;
+    if (owed) save(snapshot.app);
+  }
+
   function save(state: AppState): void {
     seqOf.set(state, seq);
     writer.save(state);
+  }
+
+  /** Another copy wrote the key this one writes: a state read whole is taken at once. */
+  function heard(key: string, written: string | null): void {
+    const news = keeper.heard(key, written);
+    if (!news) return;
+    takeTheirs(news.text, news.theirs);
+    if (hasOwn()) save(snapshot.app);
   }
 
   function dispatch(action: Action): void {
@@ -147,7 +180,7 @@ export function createAppStore(
     snapshot = next;
     if (next.hydrated && action.type !== 'hydrate') {
       seq += 1;
-      unsaved.push({ seq, action });
+      unsaved.push(changeOf(seq, action, next.app));
       save(next.app);
     }
     publish();
@@ -166,24 +199,34 @@ export function createAppStore(
       return () => problemListeners.delete(listener);
     },
     start() {
-      const stopLeaving = lifecycle.onLeavingForeground(() => writer.flush());
+      const stopLeaving = lifecycle.onLeavingForeground(() => {
+        if (launchWrite !== undefined) writeLaunchState();
+        writer.flush();
+      });
       let stopWatching = () => undefined as void;
       running = true;
       if (!started) {
         started = true;
         loadState(storage, options.readTimeLimitMs).then((loaded) => {
           if (!running) return;
-          target = loaded.target;
-          knownText = loaded.storedText;
-          forgetPendingWhenSaved = loaded.joinedPending;
+          keeper.begin(loaded);
+          launchPending = loaded.pending;
+          owed = loaded.saveAtOnce;
           dispatch({ type: 'hydrate', state: loaded.state });
-          stopWatching = tabs.watch(target, (text) => {
-            // This copy's changes not yet stored are written again on top of theirs.
-            if (text !== knownText && takeTheirs(text) && unsaved.length > 0) save(snapshot.app);
-          });
-          // A stored value that could not be read stays untouched until the state changes. The
-          // state of now: a change made as the hydration was told (the stages moved on) is in it.
-          if (loaded.saveAtOnce) save(snapshot.app);
+          const watching = [STATE_KEY, PENDING_KEY].map((key) =>
+            tabs.watch(key, (text) => heard(key, text)),
+          );
+          stopWatching = () => watching.forEach((stop) => stop());
+          // Written by another copy after this one read it and before it listened.
+          for (const key of [STATE_KEY, PENDING_KEY]) {
+            const now = tabs.peek(key);
+            if (now !== undefined) heard(key, now);
+          }
+          // A stored value that could not be read stays untouched until the state changes.
+          // Where other copies may write (browser tabs), the launch's own state waits a moment
+          // for the news of a write that crossed this launch's read: that document is taken then.
+          if (owed && tabs.peek(STATE_KEY) === undefined) save(snapshot.app);
+          else if (owed) launchWrite = setTimeout(writeLaunchState, OVERWRITE_WINDOW_MS);
           loaded.problems.forEach(tell);
         });
       }
@@ -191,6 +234,7 @@ export function createAppStore(
         running = false;
         stopLeaving();
         stopWatching();
+        if (launchWrite !== undefined) writeLaunchState();
         // What is still waiting to be written goes now, not after the store is gone.
         writer.flush();
       };

@@ -66,12 +66,26 @@ describe('files that are refused', () => {
     ['a version of 0', file({ version: 0 }), 'damaged'],
     ['no moment of export', file({ exportedAt: undefined }), 'damaged'],
     ['a moment that is no date', file({ exportedAt: 'dün' }), 'damaged'],
+    ['a moment on 30 February', file({ exportedAt: '2025-02-30T00:00:00Z' }), 'damaged'],
+    ['a moment that is a bare number', file({ exportedAt: '1' }), 'damaged'],
+    ['a moment at hour 24', file({ exportedAt: '2025-05-20T24:00:00Z' }), 'damaged'],
+    ['a moment without its zone', file({ exportedAt: '2025-05-20T09:00:00' }), 'damaged'],
     ['no document', file({ state: undefined }), 'damaged'],
     ['a document of no version', file({}, { ...sample, version: undefined }), 'damaged'],
     ['a document with an animal that cannot be read', file({}, damagedPet), 'damaged'],
     ['a document whose steps are no list', file({}, { ...sample, events: {} }), 'damaged'],
   ])('%s', (_name, text, reason) => {
     expect(readBackup(text)).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    ['2025-05-20T06:00:00.000Z', '2025-05-20T06:00:00.000Z'],
+    ['2025-05-20T06:00:00Z', '2025-05-20T06:00:00.000Z'],
+    ['2025-05-20T09:00+03:00', '2025-05-20T06:00:00.000Z'],
+    ['2024-02-29T23:59:59.5Z', '2024-02-29T23:59:59.500Z'],
+  ])('a moment of export written by hand as %s is read as it is', (exportedAt, moment) => {
+    const read = readBackup(file({ exportedAt }));
+    expect(read.ok && read.backup.exportedAt.toISOString()).toBe(moment);
   });
 
   it('counts the limit in bytes, and refuses a larger file before parsing it', () => {

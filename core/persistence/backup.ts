@@ -1,4 +1,4 @@
-import { readDocument } from '@/core/state/fields';
+import { isRealDay, readDocument } from '@/core/state/fields';
 import { serializeState } from '@/core/persistence/serialize';
 import type { AppState } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
@@ -63,6 +63,22 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 const refuse = (reason: BackupRefusal): ReadBackup => ({ ok: false, reason });
 
 /**
+ * The moment a backup names, written as the app writes it ("2025-05-20T06:00:00.000Z") or by
+ * hand with seconds or a zone of its own left out or added; none when it is no real moment:
+ * a day the calendar does not have, hour 24, a bare number, no zone.
+ */
+export function realMoment(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match =
+    /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d{1,3})?)?(Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/.exec(
+      text,
+    );
+  if (!match || !isRealDay(match[1])) return undefined;
+  const moment = new Date(text);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
+}
+
+/**
  * Judges a picked file's text. A file that is not JSON, or whose document is not
  * whole, is damaged: restoring part of it would silently lose the records that
  * could not be read, and an exported file is always whole.
@@ -89,8 +105,8 @@ export function readBackup(text: string): ReadBackup {
   if (version > BACKUP_VERSION || (typeof stateVersion === 'number' && stateVersion > 1)) {
     return refuse('newer');
   }
-  const moment = typeof exportedAt === 'string' ? new Date(exportedAt) : undefined;
-  if (!moment || Number.isNaN(moment.getTime())) return refuse('damaged');
+  const moment = realMoment(exportedAt);
+  if (!moment) return refuse('damaged');
   const read = readDocument(state);
   if (!read.usable || read.damaged) return refuse('damaged');
   return { ok: true, backup: { state: read.state, exportedAt: moment } };

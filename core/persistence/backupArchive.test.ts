@@ -117,6 +117,19 @@ describe('reading a backup file', () => {
       'damaged',
     ],
     [
+      'an archive whose moment of export is no real moment',
+      () =>
+        zip({
+          'yedek.json': strToU8(
+            backupText(withFiles, NOW).replace(
+              /"exportedAt":"[^"]*"/,
+              '"exportedAt":"2025-02-30T00:00:00Z"',
+            ),
+          ),
+        }),
+      'damaged',
+    ],
+    [
       'an archive over 100 MB',
       () => {
         const big = new Uint8Array(MAX_ARCHIVE_BYTES + 1);

@@ -1,16 +1,21 @@
 import {
+  fingerprint,
   joinPending,
   loadState,
   parseDocument,
+  pendingText,
   PENDING_KEY,
+  readPending,
+  sideKey,
   stateOf,
   STATE_KEY,
   UNREADABLE_KEY,
+  withPending,
 } from '@/core/persistence';
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
-import { makeEvent, makePet } from '@/test/fixtures';
+import { makeEvent, makePet, sampleCourse } from '@/test/fixtures';
 
 beforeEach(() => fakeStorage.reset());
 
@@ -244,13 +249,60 @@ describe('loading at launch', () => {
     expect(fakeStorage.data.get(UNREADABLE_KEY)).toBe('{"version":1,"pets":[{"id":');
   });
 
-  it('a damaged document is kept aside whole, what is sound is loaded, and the owner is told', async () => {
-    const text = doc({ onboarded: true, pets: [pet, { id: 'broken' }] });
+  it('of a damaged document, what could not be read is kept aside with where it was, what is sound is loaded, and the owner is told', async () => {
+    const text = doc({
+      onboarded: true,
+      pets: [{ ...pet, avatarColor: 'red' }, { id: 'broken' }],
+      activePetId: { id: 'p' },
+      checklist: { a: 'yes' },
+    });
     fakeStorage.data.set(STATE_KEY, text);
     const loaded = await loadState(storage);
     expect(loaded.state.pets.map((p) => p.id)).toEqual(['p']);
     expect(loaded.problems).toEqual(['damaged']);
-    expect(fakeStorage.data.get(UNREADABLE_KEY)).toBe(text);
+    expect(JSON.parse(fakeStorage.data.get(UNREADABLE_KEY)!)).toEqual({
+      lorimaSetAside: 1,
+      of: fingerprint(text),
+      dropped: [
+        { path: ['pets', 0, 'avatarColor'], value: 'red' },
+        { path: ['pets', 1], value: { id: 'broken' } },
+        { path: ['activePetId'], value: { id: 'p' } },
+        { path: ['checklist', 'a'], value: 'yes' },
+      ],
+    });
+  });
+
+  it('a document only put in order loses nothing and needs no side copy', async () => {
+    const weights = [
+      { date: '2025-03-01', kg: 5 },
+      { date: '2024-01-01', kg: 3 },
+    ];
+    fakeStorage.data.set(STATE_KEY, doc({ pets: [{ ...pet, weights }] }));
+    const loaded = await loadState(storage);
+    expect(loaded).toMatchObject({ target: STATE_KEY, problems: ['damaged'] });
+    expect(fakeStorage.data.has(UNREADABLE_KEY)).toBe(false);
+  });
+
+  it('a side copy is never written over: the next goes under a further key, the same one is kept once', async () => {
+    fakeStorage.data.set(UNREADABLE_KEY, 'an earlier side copy');
+    fakeStorage.data.set(STATE_KEY, 'not json');
+    await loadState(storage);
+    await loadState(storage);
+    fakeStorage.data.set(STATE_KEY, 'not json either');
+    await loadState(storage);
+    expect(
+      [UNREADABLE_KEY, sideKey(2), sideKey(3), sideKey(4)].map((k) => fakeStorage.data.get(k)),
+    ).toEqual(['an earlier side copy', 'not json', 'not json either', undefined]);
+  });
+
+  it('a side key that cannot be read is not written: the changes go beside the document', async () => {
+    fakeStorage.data.set(STATE_KEY, 'not json');
+    fakeStorage.faults.read.set(UNREADABLE_KEY, 'fail');
+    expect(await loadState(storage, 50)).toMatchObject({
+      target: PENDING_KEY,
+      problems: ['unreadable'],
+    });
+    expect(fakeStorage.writesTo(UNREADABLE_KEY)).toBe(0);
   });
 
   it('a failed read is tried once more', async () => {
@@ -317,5 +369,77 @@ describe('joining what a launch kept beside the document', () => {
     ]);
     expect(joined.feedLog).toEqual({ 'p|2025-01-01': [false], 'q|2025-01-02': [true] });
     expect([joined.onboarded, joined.plusWaitlist]).toEqual([true, true]);
+  });
+
+  it('adds its courses, and every dose either launch recorded, each time of a day once', () => {
+    const dose = (time: string, at: number) => ({ time, at });
+    const joined = joinPending(
+      stored({
+        pets: [pet],
+        medications: [sampleCourse('m', 'p')],
+        doseLog: { 'm|2025-05-10': [dose('08:00', 5)] },
+        handledDoseActions: ['a1'],
+      }),
+      stored({
+        pets: [pet],
+        medications: [{ ...sampleCourse('m', 'p'), name: 'same id' }, sampleCourse('n', 'p')],
+        doseLog: {
+          'm|2025-05-10': [dose('08:00', 9), dose('20:00', 7)],
+          'n|2025-05-10': [dose('08:00', 3)],
+        },
+        handledDoseActions: ['a1', 'a2'],
+      }),
+    );
+    expect(joined.medications?.map((m) => [m.id, m.name])).toEqual([
+      ['m', 'Antibiyotik'],
+      ['n', 'Antibiyotik'],
+    ]);
+    expect(joined.doseLog).toEqual({
+      'm|2025-05-10': [dose('08:00', 5), dose('20:00', 7)],
+      'n|2025-05-10': [dose('08:00', 3)],
+    });
+    expect(joined.handledDoseActions).toEqual(['a1', 'a2']);
+    expect(parseDocument(JSON.stringify(joined))).toMatchObject({ kind: 'usable', damaged: false });
+  });
+
+  it('a document without courses stays without them when neither launch had any', () => {
+    const joined = joinPending(stored({ pets: [pet] }), stored({ pets: [makePet('q')] }));
+    expect(['medications', 'doseLog', 'handledDoseActions'].filter((k) => k in joined)).toEqual([]);
+  });
+});
+
+describe('what a launch kept beside the document, at the next launch', () => {
+  const storedText = doc({ onboarded: true, pets: [pet], checklist: { a: true } });
+  const base = stateOf(parseDocument(storedText))!;
+  const left = stored({ onboarded: true, pets: [{ ...pet, name: 'Pamuk' }], checklist: {} });
+  it.each<[string, string, string[], AppState['checklist']]>([
+    [
+      'started from this very document: it replaces it',
+      pendingText(left, { from: 'read', base: fingerprint(storedText) }),
+      ['Pamuk'],
+      {},
+    ],
+    [
+      'started from another document: it is joined',
+      pendingText(left, { from: 'read', base: fingerprint('{"version":1}') }),
+      ['p'],
+      { a: true },
+    ],
+    [
+      'started from nothing: it is joined',
+      pendingText(left, { from: 'nothing' }),
+      ['p'],
+      { a: true },
+    ],
+    [
+      'written by an earlier version, without a mark: it is joined',
+      JSON.stringify(left),
+      ['p'],
+      { a: true },
+    ],
+  ])('%s', (_, text, names, checklist) => {
+    const joined = withPending(storedText, base, readPending(text));
+    expect(joined.pets.map((p) => p.name)).toEqual(names);
+    expect(joined.checklist).toEqual(checklist);
   });
 });

@@ -14,12 +14,16 @@ describe('reliability', () => {
     expect(actionFigures(300, 7)).toMatchObject({ changedInput: 0, invalid: 0, unequal: 0 });
   });
 
-  it('a storage that fails, hangs, answers late or runs out of room loses no change and never goes back', async () => {
+  it('a storage that fails, hangs, answers late or runs out of room, two copies and another version: no change lost, none undone, no document destroyed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      expect(await storageFigures(40, 3)).toMatchObject({ olderOverNewer: 0, lost: 0, stuck: 0 });
+      const found = await storageFigures(48, 3);
+      expect(found).toMatchObject({ olderOverNewer: 0, lost: 0, destroyed: 0, stuck: 0 });
+      // The share must reach every kind of session.
+      const scenarios = new Set(Object.keys(found.kinds).map((kind) => kind.split('/')[0]));
+      expect(scenarios.size).toBe(4);
     } finally {
       jest.useRealTimers();
     }
-  });
+  }, 60_000);
 });

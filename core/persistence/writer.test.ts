@@ -1,5 +1,5 @@
 import { freshState } from '@/core/state';
-import { afterNextFrame, createStateWriter } from '@/core/persistence/writer';
+import { afterNextFrame, createStateWriter, NO_FRAME_WAIT_MS } from '@/core/persistence/writer';
 import type { AppState } from '@/domain/types';
 
 jest.useFakeTimers();
@@ -31,6 +31,17 @@ function controlledWrite() {
       }),
   );
   return { write, calls };
+}
+
+/** State 1 being written, then state 2 flushed (the app left) while that write is under way. */
+function flushedDuringWrite() {
+  const controlled = controlledWrite();
+  const writer = createStateWriter(controlled.write);
+  writer.save(state(1));
+  nextFrame();
+  writer.save(state(2));
+  writer.flush();
+  return { ...controlled, writer };
 }
 
 describe('writing the state back', () => {
@@ -133,6 +144,20 @@ describe('writing the state back', () => {
     expect(write.mock.calls.length).toBeGreaterThanOrEqual(6);
   });
 
+  it('once the app has stopped, a failed write is not tried again on its own', async () => {
+    let running = true;
+    const write = jest.fn(() => Promise.reject(new Error('quota')));
+    const writer = createStateWriter(write, { retrying: () => running });
+    writer.save(state(1));
+    nextFrame();
+    await settle();
+    running = false;
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    jest.advanceTimersByTime(60_000);
+    expect(write.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
   it('flush starts a pending write at once', () => {
     const { write } = controlledWrite();
     const writer = createStateWriter(write);
@@ -144,18 +169,60 @@ describe('writing the state back', () => {
   });
 
   it('flush does not wait for a write under way: leaving the app is the last chance', async () => {
-    const { write, calls } = controlledWrite();
-    const writer = createStateWriter(write);
-    writer.save(state(1));
-    nextFrame();
-    writer.save(state(2));
-    writer.flush();
+    const { write, calls } = flushedDuringWrite();
     expect(calls.map((c) => c.state)).toEqual([state(1), state(2)]);
     await calls[0].finish();
     await calls[1].finish();
     nextFrame();
     expect(write).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, [number, boolean][], number[]]>([
+    [
+      'the first fails, the flushed one is stored',
+      [
+        [0, false],
+        [1, true],
+      ],
+      [1, 2],
+    ],
+    [
+      'the first fails, then the flushed one too',
+      [
+        [0, false],
+        [1, false],
+      ],
+      [1, 2, 2],
+    ],
+    [
+      'the flushed one fails, then the first',
+      [
+        [1, false],
+        [0, false],
+      ],
+      [1, 2, 2],
+    ],
+    [
+      'the flushed one is stored, then the first fails',
+      [
+        [1, true],
+        [0, false],
+      ],
+      [1, 2],
+    ],
+  ])(
+    'a flush while a write is under way, then %s: the older state is never written again',
+    async (_, answers, written) => {
+      const { calls } = flushedDuringWrite();
+      for (const [call, ok] of answers) await calls[call].finish(ok);
+      // Every later write is stored as soon as it is made.
+      for (let i = 0; i < 60; i++) {
+        jest.advanceTimersByTime(1000);
+        await Promise.all(calls.slice(2).map((c) => c.finish()));
+      }
+      expect(calls.map((c) => c.state.training.n)).toEqual(written);
+    },
+  );
 });
 
 describe('when the write happens', () => {
@@ -175,6 +242,15 @@ describe('when the write happens', () => {
     expect(order).toEqual(['frame']);
     nextFrame();
     expect(order).toEqual(['frame', 'write']);
+    raf.mockRestore();
+  });
+
+  it('in a page that draws no frames (a tab in the background) the write still comes soon', () => {
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const task = jest.fn();
+    afterNextFrame(task);
+    jest.advanceTimersByTime(NO_FRAME_WAIT_MS);
+    expect(task).toHaveBeenCalledTimes(1);
     raf.mockRestore();
   });
 

@@ -19,17 +19,32 @@ export type WriterOptions = {
   onFailing?: () => void;
   /** A state is safely stored. */
   onSaved?: (state: AppState) => void;
+  /** Whether a failed write is tried again on its own (not once the app has stopped). */
+  retrying?: () => boolean;
 };
+
+/** A page that draws no frames (a browser tab in the background) still writes after this. */
+export const NO_FRAME_WAIT_MS = 500;
 
 /**
  * Runs a task after the next frame has been drawn: the frame that shows a change
- * comes first, the serialising and writing of the document after it.
+ * comes first, the serialising and writing of the document after it. A page that
+ * draws no frames (hidden) runs it after a short wait instead, so a write is never
+ * held back until the page is shown again.
  */
 export function afterNextFrame(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    task();
+  };
+  const fallback = setTimeout(once, NO_FRAME_WAIT_MS);
   if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(task, 0));
+    requestAnimationFrame(() => setTimeout(once, 0));
   } else {
-    setTimeout(task, 0);
+    setTimeout(once, 0);
   }
 }
 
@@ -51,16 +66,19 @@ export function createStateWriter(
     failuresBeforeNotice = 3,
     onFailing,
     onSaved,
+    retrying = () => true,
   }: WriterOptions = {},
 ): StateWriter {
   let pending: AppState | null = null;
+  /** The number of the last write started; each write knows its own. */
+  let started = 0;
   let scheduled = false;
   let retry: ReturnType<typeof setTimeout> | null = null;
   let inFlight = 0;
   let failures = 0;
   let told = false;
 
-  function settled(state: AppState, ok: boolean): void {
+  function settled(state: AppState, number: number, ok: boolean): void {
     inFlight -= 1;
     if (ok) {
       failures = 0;
@@ -68,13 +86,15 @@ export function createStateWriter(
       onSaved?.(state);
     } else {
       failures += 1;
-      // The state that failed is written again unless a newer one is waiting.
-      pending ??= state;
+      // The state that failed is written again only while it is the newest: never when a
+      // newer one waits, nor when a newer write has been started (by a flush meanwhile),
+      // which is retried on its own if it fails too.
+      if (pending === null && number === started) pending = state;
       if (failures >= failuresBeforeNotice && !told) {
         told = true;
         onFailing?.();
       }
-      if (retry === null) {
+      if (retry === null && retrying()) {
         const delay = retryDelaysMs[Math.min(failures - 1, retryDelaysMs.length - 1)];
         retry = setTimeout(() => {
           retry = null;
@@ -91,12 +111,14 @@ export function createStateWriter(
     const state = pending;
     pending = null;
     inFlight += 1;
+    started += 1;
+    const number = started;
     let done = false;
     const finish = (ok: boolean) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      settled(state, ok);
+      settled(state, number, ok);
     };
     // A write that never answers must not hold back every later one.
     const timer = setTimeout(() => finish(false), timeLimitMs);

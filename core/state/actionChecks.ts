@@ -1,13 +1,17 @@
+import { feedLogKey } from '@/core/state';
 import { applyPatch } from '@/core/state/patch';
 import { isClockTime } from '@/core/state/formats';
 import { isSoundMedication } from '@/core/state/medicationFields';
 import { isSoundStageMove } from '@/core/state/noticeFields';
 import {
+  isFeedLogKey,
   isRealDay,
   isSoundEvent,
   isSoundPet,
   isSoundState,
   isSoundWeight,
+  isTrainingDays,
+  MAX_MEALS,
 } from '@/core/state/fields';
 import { isSoundFile } from '@/core/state/fileFields';
 import { isSoundVet } from '@/core/state/vetFields';
@@ -17,7 +21,9 @@ import { VET_LIMITS } from '@/rules/vets';
 
 // Actions come from the app's own screens, which send sound payloads; these checks
 // keep a malformed one (a slip in a screen, a damaged backup) from ever reaching the
-// state, so that every state can be shown and written back as it is.
+// state, so that every state can be shown and written back as it is. Whatever an action
+// puts in the state is judged by the rules the stored document is read by (core/state/fields),
+// so the next launch reads back whole what the reducer accepted.
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isCount = (v: unknown, min: number, max: number): boolean =>
@@ -54,9 +60,6 @@ const isDoseAction = (v: DoseAction): boolean =>
   v.id.length <= 200 &&
   (v.kind === 'given' || v.kind === 'snooze') &&
   isMoment(v.at);
-
-/** A day has at most four meals. */
-export const MAX_MEALS = 4;
 
 /** Whether the action may be applied to the state; a refused action changes nothing. */
 export function isSoundAction(state: AppState, action: Action): boolean {
@@ -98,6 +101,7 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       return (
         isText(action.petId) &&
         isRealDay(action.day) &&
+        isFeedLogKey(feedLogKey(action.petId, action.day)) &&
         isCount(action.index, 0, MAX_MEALS - 1) &&
         isCount(action.mealCount, 1, MAX_MEALS)
       );
@@ -119,7 +123,7 @@ export function isSoundAction(state: AppState, action: Action): boolean {
     case 'closeSampleOffer':
       return state.sampleOffer === 'open';
     case 'setTraining':
-      return isText(action.key) && isCount(action.days, 0, 1000);
+      return isText(action.key) && isTrainingDays(action.days);
     case 'addFile': {
       const { file } = action;
       return (

@@ -3,11 +3,15 @@ import { isClockTime, isRealDay } from '@/core/state/formats';
 import { readMedicationMembers } from '@/core/state/medicationFields';
 import { NOTICE_MEMBERS, readNoticeMembers } from '@/core/state/noticeFields';
 import {
+  dropped,
+  droppedWhole,
   has,
   isBoolean,
   isNumber,
   isObject,
   isString,
+  markOf,
+  newNotes,
   oneOf,
   optional,
   repaired,
@@ -17,7 +21,9 @@ import {
   salvageRecord,
   setEntry,
   sound,
+  within,
   writable,
+  type Dropped,
   type FieldRules,
   type Json,
   type Notes,
@@ -58,20 +64,23 @@ const boundedText = (limit: number) => (v: Json) => isString(v) && v.length <= l
 const isColour = (v: Json): v is string => isString(v) && /^#[0-9A-Fa-f]{6}$/.test(v);
 
 function salvageWeights(raw: Json, notes: Notes): WeightEntry[] {
-  if (!Array.isArray(raw)) return repaired(notes, []) as WeightEntry[];
-  const byDay = new Map<string, WeightEntry>();
-  for (const item of raw) {
-    const entry = salvageRecord<WeightEntry>(item, WEIGHT_FIELDS, notes);
+  if (!Array.isArray(raw)) return repaired(notes, [], raw) as WeightEntry[];
+  const byDay = new Map<string, { entry: WeightEntry; item: Json; at: number }>();
+  for (let i = 0; i < raw.length; i++) {
+    const item: Json = raw[i];
+    const mark = markOf(notes);
+    const entry = within(notes, i, () => salvageRecord<WeightEntry>(item, WEIGHT_FIELDS, notes));
     if (!entry) {
-      notes.damaged = true;
+      droppedWhole(notes, mark, item, i);
       continue;
     }
     // One weighing a day: the later one in the list stands.
-    if (byDay.has(entry.date)) notes.damaged = true;
+    const earlier = byDay.get(entry.date);
+    if (earlier) dropped(notes, earlier.item, earlier.at);
     byDay.delete(entry.date);
-    byDay.set(entry.date, entry);
+    byDay.set(entry.date, { entry, item, at: i });
   }
-  const kept = [...byDay.values()];
+  const kept = [...byDay.values()].map(({ entry }) => entry);
   const sorted = [...kept].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   if (sorted.some((entry, i) => entry !== kept[i])) notes.damaged = true;
   return sorted;
@@ -102,22 +111,28 @@ const PET_FIELDS: FieldRules<Pet> = {
   // What has one sound reading when it is damaged.
   breedId: optional(isString),
   weights: (raw, _pet, notes) => salvageWeights(raw, notes),
-  food: (raw, pet, notes) =>
-    salvageRecord<Food>(raw, FOOD_FIELDS, notes) ??
-    repaired(notes, defaultFood(speciesOf(pet), pet.stage as Pet['stage'])),
+  food: (raw, pet, notes) => {
+    const mark = markOf(notes);
+    const food = salvageRecord<Food>(raw, FOOD_FIELDS, notes);
+    if (food) return food;
+    // The food as it was stored is kept aside whole, not field by field.
+    notes.dropped.length = mark.count;
+    notes.unkept = mark.unkept;
+    return repaired(notes, defaultFood(speciesOf(pet), pet.stage as Pet['stage']), raw);
+  },
   mealTimes: (raw, pet, notes) => {
     const valid = Array.isArray(raw) ? raw.filter(isClockTime) : [];
     // More than four meals a day is no plan the app knows: the first four stand.
     const times = valid.slice(0, 4);
     if (!Array.isArray(raw) || times.length !== raw.length || times.length === 0) {
-      notes.damaged = true;
+      dropped(notes, raw);
     }
     return times.length > 0
       ? times
       : mealTimesFor(defaultMealCount(speciesOf(pet), pet.stage as Pet['stage']));
   },
   avatarColor: (raw, pet, notes) =>
-    isColour(raw) ? raw : repaired(notes, SPECIES_COLOR[speciesOf(pet)]),
+    isColour(raw) ? raw : repaired(notes, SPECIES_COLOR[speciesOf(pet)], raw),
   microchip: optional((v) => isString(v) && /^\d{0,15}$/.test(v)),
   petvetRegistered: optional(isBoolean),
   passport: optional((v) => isString(v) && /^[A-Z0-9]{0,20}$/.test(v)),
@@ -149,26 +164,44 @@ const EVENT_FIELDS: FieldRules<CareEvent> = {
 };
 
 /** At most four meals a day: a longer list keeps its first four flags. */
-const MAX_MEALS = 4;
+export const MAX_MEALS = 4;
+
+/** A feed-log key: an animal's id that is not empty, a bar, and a real day. */
+export function isFeedLogKey(key: string): boolean {
+  const bar = key.lastIndexOf('|');
+  return bar > 0 && isRealDay(key.slice(bar + 1));
+}
+
+/** The days of a training programme done: a whole number from 0. */
+export const isTrainingDays = (v: Json): v is number =>
+  isNumber(v) && Number.isInteger(v) && v >= 0;
 
 function feedDay(key: string, value: Json, notes: Notes): boolean[] | undefined {
-  const bar = key.lastIndexOf('|');
-  if (bar <= 0 || !isRealDay(key.slice(bar + 1))) return undefined;
+  if (!isFeedLogKey(key)) return undefined;
   if (!Array.isArray(value) || !value.every(isBoolean)) return undefined;
-  if (value.length > MAX_MEALS) notes.damaged = true;
+  if (value.length > MAX_MEALS) dropped(notes, value);
   return value.slice(0, MAX_MEALS);
 }
 
 export type ReadDocument =
-  { usable: true; state: AppState; damaged: boolean } | { usable: false; state: AppState };
+  | {
+      usable: true;
+      state: AppState;
+      damaged: boolean;
+      /** What was left out or replaced, as it was stored (empty when it was only reordered). */
+      dropped: Dropped[];
+      /** Something left out cannot be written as it came: only the whole text keeps it. */
+      unkept: boolean;
+    }
+  | { usable: false; state: AppState };
 
 /** The state of a parsed document: unusable only when it is no version-1 object at all. */
 export function readDocument(value: Json): ReadDocument {
   if (!isObject(value) || value.version !== 1) return { usable: false, state: freshState() };
-  const notes: Notes = { damaged: false };
+  const notes = newNotes();
   const defaults = freshState();
   const member = <K extends keyof AppState>(name: K, read: (raw: Json) => AppState[K]) =>
-    has(value, name) ? read(value[name]) : defaults[name];
+    has(value, name) ? within(notes, name, () => read(value[name])) : defaults[name];
 
   const pets = member('pets', (raw) => salvageList<Pet>(raw, PET_FIELDS, notes));
   const petIds = new Set(pets.map((pet) => pet.id));
@@ -178,22 +211,26 @@ export function readDocument(value: Json): ReadDocument {
       .filter((id): id is string => isString(id) && !petIds.has(id)),
   );
   const events = member('events', (raw) =>
-    // An animal left out takes its steps with it.
-    salvageList<CareEvent>(raw, EVENT_FIELDS, notes).filter(
-      (event) => !droppedPets.has(event.petId),
-    ),
+    // An animal left out takes its steps with it; they are kept aside with it.
+    salvageList<CareEvent>(raw, EVENT_FIELDS, notes).filter((event) => {
+      if (!droppedPets.has(event.petId)) return true;
+      dropped(notes, event);
+      return false;
+    }),
   );
   const activePetId = member('activePetId', (raw) => {
     if (raw === null && pets.length === 0) return null;
     if (isString(raw) && petIds.has(raw)) return raw;
-    // Every reader falls back so (the first animal, or none): nothing is lost by it.
+    // Every reader falls back so (the first animal, or none): an id that names no animal
+    // loses nothing by it. Anything else in its place is no id, and is kept aside.
+    if (raw !== null && !isString(raw)) dropped(notes, raw);
     return pets[0]?.id ?? null;
   });
 
   const state: AppState = {
     version: 1,
     onboarded: member('onboarded', (raw) =>
-      isBoolean(raw) ? raw : (repaired(notes, pets.length > 0) as boolean),
+      isBoolean(raw) ? raw : (repaired(notes, pets.length > 0, raw) as boolean),
     ),
     pets,
     activePetId,
@@ -203,26 +240,32 @@ export function readDocument(value: Json): ReadDocument {
       salvageMap(raw, (_k, v) => (isBoolean(v) ? v : undefined), notes),
     ),
     training: member('training', (raw) =>
-      salvageMap(
-        raw,
-        (_k, v) => (isNumber(v) && Number.isInteger(v) && v >= 0 ? v : undefined),
-        notes,
-      ),
+      salvageMap(raw, (_k, v) => (isTrainingDays(v) ? v : undefined), notes),
     ),
     plusWaitlist: member('plusWaitlist', (raw) =>
-      isBoolean(raw) ? raw : (repaired(notes, false) as boolean),
+      isBoolean(raw) ? raw : (repaired(notes, false, raw) as boolean),
     ),
   };
+  // Documents written before the owner's files existed have none, and stay so. The files of
+  // an animal left out go with it, as its steps do.
   const optional: Obj = {
-    // Documents written before the owner's files existed have none, and stay so. The files of
-    // an animal left out go with it, as its steps do.
     ...(has(value, 'files')
-      ? { files: salvageFiles(value.files, notes).filter((file) => !droppedPets.has(file.petId)) }
+      ? {
+          files: within(notes, 'files', () =>
+            salvageFiles(value.files, notes).filter((file) => {
+              if (!droppedPets.has(file.petId)) return true;
+              dropped(notes, file);
+              return false;
+            }),
+          ),
+        }
       : {}),
     ...readMedicationMembers(value, notes, droppedPets),
     ...readNoticeMembers(value, notes, petIds),
     // Documents written before the owner's vets existed have none, and stay so.
-    ...(has(value, 'vets') ? { vets: salvageVets(value.vets, notes) } : {}),
+    ...(has(value, 'vets')
+      ? { vets: within(notes, 'vets', () => salvageVets(value.vets, notes)) }
+      : {}),
   };
   // The optional members in the order the document has them, so that a state written and read
   // back is the same text; members the app does not know are kept as they came, when they can
@@ -232,9 +275,15 @@ export function readDocument(value: Json): ReadDocument {
     if (has(optional, name)) setEntry(state as unknown as Obj, name, optional[name]);
     else if (NOTICE_MEMBERS.includes(name)) continue;
     else if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
-    else notes.damaged = true;
+    else dropped(notes, value[name], name);
   }
-  return { usable: true, state, damaged: notes.damaged };
+  return {
+    usable: true,
+    state,
+    damaged: notes.damaged,
+    dropped: notes.dropped,
+    unkept: notes.unkept,
+  };
 }
 
 export const isSoundPet = (value: Json): value is Pet => sound(value, PET_FIELDS);

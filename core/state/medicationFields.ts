@@ -1,11 +1,13 @@
 import { isClockTime, isRealDay } from '@/core/state/formats';
 import {
+  dropped,
   DROP,
   has,
   isBoolean,
   isNumber,
   isObject,
   isString,
+  markOf,
   OMIT,
   repaired,
   required,
@@ -13,6 +15,7 @@ import {
   salvageMap,
   salvageRecord,
   sound,
+  within,
   type FieldRules,
   type FieldValue,
   type Json,
@@ -38,10 +41,12 @@ function boundedText(min: number, max: number) {
   return (raw: Json, notes: Notes): string | undefined => {
     const text = isString(raw) ? raw.replace(new RegExp(CONTROL, 'g'), '') : undefined;
     if (text === undefined || length(text) < min) {
-      notes.damaged = true;
+      // A missing text is made (a course's dose); one that is there and unusable is kept aside.
+      if (raw === undefined) notes.damaged = true;
+      else dropped(notes, raw);
       return undefined;
     }
-    if (text !== raw || length(text) > max) notes.damaged = true;
+    if (text !== raw || length(text) > max) dropped(notes, raw);
     return cut(text, max);
   };
 }
@@ -52,7 +57,9 @@ function salvageTimes(raw: Json, notes: Notes): string[] | undefined {
   const times = [...new Set(raw.filter(isClockTime))]
     .sort(compareText)
     .slice(0, COURSE_LIMITS.timesPerDay);
-  if (times.length !== raw.length || times.some((t, i) => t !== raw[i])) notes.damaged = true;
+  // The same number of times: each was sound and only their order changes.
+  if (times.length !== raw.length) dropped(notes, raw);
+  else if (times.some((t, i) => t !== raw[i])) notes.damaged = true;
   return times.length > 0 ? times : undefined;
 }
 
@@ -60,12 +67,13 @@ const SCHEDULE_FIELDS: FieldRules<DoseSchedule> = {
   from: required(isRealDay),
   times: (raw, _entry, notes) => salvageTimes(raw, notes) ?? DROP,
   paused: (raw, _entry, notes) =>
-    raw === undefined ? OMIT : raw === true ? raw : repaired(notes, OMIT),
+    raw === undefined ? OMIT : raw === true ? raw : repaired(notes, OMIT, raw),
 };
 
 /** The schedule from the start on: one entry a day, ascending, the first one from the start. */
 function salvageSchedule(raw: Json, course: Obj, notes: Notes): FieldValue {
   const list = Array.isArray(raw) ? raw : [];
+  const mark = markOf(notes);
   const entries = list
     .map((item) => salvageRecord<DoseSchedule>(item, SCHEDULE_FIELDS, notes))
     .filter((entry): entry is DoseSchedule => entry !== undefined);
@@ -85,7 +93,11 @@ function salvageSchedule(raw: Json, course: Obj, notes: Notes): FieldValue {
     schedule.length === list.length &&
     schedule.every((e, i) => e.from === (list[i] as Obj | undefined)?.from) &&
     entries.length === list.length;
-  return same ? schedule : repaired(notes, schedule);
+  if (same) return schedule;
+  // The schedule as it was stored is kept aside whole, in place of its parts.
+  notes.dropped.length = mark.count;
+  notes.unkept = mark.unkept;
+  return repaired(notes, schedule, raw);
 }
 
 const MEDICATION_FIELDS: FieldRules<Medication> = {
@@ -100,9 +112,9 @@ const MEDICATION_FIELDS: FieldRules<Medication> = {
     raw === undefined ||
     (isNumber(raw) && Number.isInteger(raw) && raw >= 1 && raw <= COURSE_LIMITS.days)
       ? (raw ?? OMIT)
-      : repaired(notes, OMIT),
+      : repaired(notes, OMIT, raw),
   schedule: (raw, record, notes) => salvageSchedule(raw, record, notes),
-  reminder: (raw, _record, notes) => (isBoolean(raw) ? raw : repaired(notes, false)),
+  reminder: (raw, _record, notes) => (isBoolean(raw) ? raw : repaired(notes, false, raw)),
 };
 
 /** One day's given doses: by time, at most one a time (the earliest moment stands). */
@@ -110,26 +122,30 @@ function salvageGiven(key: string, value: Json, notes: Notes): GivenDose[] | und
   const bar = key.lastIndexOf('|');
   if (bar <= 0 || !isRealDay(key.slice(bar + 1)) || !Array.isArray(value)) return undefined;
   const byTime = new Map<string, GivenDose>();
+  let lost = false;
   for (const item of value) {
     const record = isObject(item) && isClockTime(item.time) && isNumber(item.at) ? item : undefined;
     if (!record) {
-      notes.damaged = true;
+      lost = true;
       continue;
     }
     const time = record.time as string;
     const at = record.at as number;
     const kept = byTime.get(time);
     // Only the time and the moment: a record carries nothing else.
-    if (kept || Object.keys(record).length !== 2) notes.damaged = true;
+    if (kept || Object.keys(record).length !== 2) lost = true;
     if (!kept || at < kept.at) byTime.set(time, { time, at });
   }
   const sorted = [...byTime.values()].sort((a, b) => compareText(a.time, b.time));
-  if (sorted.some((r, i) => r.time !== (value[i] as Obj | undefined)?.time)) notes.damaged = true;
+  // The day's records as they were stored are kept aside whole when any of them is lost.
+  if (lost) dropped(notes, value);
+  else if (sorted.some((r, i) => r.time !== (value[i] as Obj | undefined)?.time))
+    notes.damaged = true;
   return sorted;
 }
 
 /** Notification actions waiting to be applied are few; an id is a short text. */
-const MAX_HANDLED = 1000;
+export const MAX_HANDLED = 1000;
 
 type MedicationMembers = Pick<AppState, 'medications' | 'doseLog' | 'handledDoseActions'>;
 
@@ -142,21 +158,25 @@ export function readMedicationMembers(
   const members: MedicationMembers = {};
   if (has(value, 'medications')) {
     // An animal left out takes its courses with it.
-    members.medications = salvageList<Medication>(
-      value.medications,
-      MEDICATION_FIELDS,
-      notes,
-    ).filter((course) => !droppedPets.has(course.petId));
+    members.medications = within(notes, 'medications', () =>
+      salvageList<Medication>(value.medications, MEDICATION_FIELDS, notes).filter((course) => {
+        if (!droppedPets.has(course.petId)) return true;
+        dropped(notes, course);
+        return false;
+      }),
+    );
   }
   if (has(value, 'doseLog')) {
-    members.doseLog = salvageMap(value.doseLog, (k, v) => salvageGiven(k, v, notes), notes);
+    members.doseLog = within(notes, 'doseLog', () =>
+      salvageMap(value.doseLog, (k, v) => salvageGiven(k, v, notes), notes),
+    );
   }
   if (has(value, 'handledDoseActions')) {
     const raw = value.handledDoseActions;
     const ids = Array.isArray(raw)
       ? raw.filter((id): id is string => isString(id) && id.length <= 200).slice(-MAX_HANDLED)
       : [];
-    if (!Array.isArray(raw) || ids.length !== raw.length) notes.damaged = true;
+    if (!Array.isArray(raw) || ids.length !== raw.length) dropped(notes, raw, 'handledDoseActions');
     members.handledDoseActions = ids;
   }
   return members;

@@ -1,13 +1,17 @@
 import {
+  dropped,
+  droppedWhole,
   has,
   isNumber,
   isString,
+  markOf,
   oneOf,
   optional,
   repaired,
   required,
   salvageRecord,
   sound,
+  within,
   type FieldRules,
   type Json,
   type Notes,
@@ -37,13 +41,15 @@ const MOVE_FIELDS: FieldRules<StageMove> = {
 
 /** The stage notices of animals that are there, one per animal (the first stands). */
 function salvageNotices(raw: Json, petIds: ReadonlySet<string>, notes: Notes): StageNotice[] {
-  if (!Array.isArray(raw)) return repaired(notes, []) as StageNotice[];
+  if (!Array.isArray(raw)) return repaired(notes, [], raw) as StageNotice[];
   const seen = new Set<string>();
   const notices: StageNotice[] = [];
-  for (const item of raw) {
-    const notice = salvageRecord<StageNotice>(item, NOTICE_FIELDS, notes);
+  for (let i = 0; i < raw.length; i++) {
+    const item: Json = raw[i];
+    const mark = markOf(notes);
+    const notice = within(notes, i, () => salvageRecord<StageNotice>(item, NOTICE_FIELDS, notes));
     if (!notice || !petIds.has(notice.petId) || seen.has(notice.petId)) {
-      notes.damaged = true;
+      droppedWhole(notes, mark, item, i);
       continue;
     }
     seen.add(notice.petId);
@@ -67,11 +73,13 @@ export function readNoticeMembers(
 ): NoticeMembers {
   const members: NoticeMembers = {};
   if (has(value, 'stageNotices')) {
-    members.stageNotices = salvageNotices(value.stageNotices, petIds, notes);
+    members.stageNotices = within(notes, 'stageNotices', () =>
+      salvageNotices(value.stageNotices, petIds, notes),
+    );
   }
   if (has(value, 'sampleOffer')) {
     if (oneOf(SAMPLE_OFFERS)(value.sampleOffer)) members.sampleOffer = value.sampleOffer;
-    else notes.damaged = true;
+    else dropped(notes, value.sampleOffer, 'sampleOffer');
   }
   return members;
 }

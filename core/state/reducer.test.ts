@@ -285,6 +285,19 @@ describe('payloads no screen sends', () => {
       'a state of another version',
       { type: 'replace', state: { ...freshState(), version: 2 as never } },
     ],
+    // What the next launch would not read back whole is refused here too.
+    [
+      'a meal of an animal with an empty id',
+      { type: 'toggleMeal', petId: '', day: '2025-01-02', index: 0, mealCount: 2 },
+    ],
+    [
+      'a state holding a Date',
+      { type: 'replace', state: { ...freshState(), savedAt: new Date() } as never },
+    ],
+    [
+      'an animal holding NaN in a field the app does not know',
+      { type: 'updatePet', id: 'a', patch: { score: NaN } as never },
+    ],
   ])('%s is refused and the state stays as it was', (_, action) => {
     expect(reducer(base, action)).toBe(base);
   });
@@ -307,5 +320,29 @@ describe('payloads no screen sends', () => {
     expect(Object.getPrototypeOf(next.pets[0])).toBe(Object.prototype);
     expect(next.pets[0].name).toBe('Pamuk');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('records read from a document with an own "__proto__" member', () => {
+  // The copies the reducer makes ({...record}) must keep such a member as a plain field, as
+  // native object spread does in the shipped bundles; a transform that copies by assignment
+  // would make it the record's prototype instead and lose it from the document.
+  const text =
+    '{"version":1,"onboarded":true,"pets":[' +
+    JSON.stringify(makePet('a')).replace(/^\{/, '{"__proto__":{"sort":"tabby"},') +
+    '],"activePetId":"a"}';
+
+  it('keep it through a change of the record and write it back', () => {
+    const stored = stateOf(parseDocument(text))!;
+    const next = reducer(stored, { type: 'updatePet', id: 'a', patch: { name: 'Pamuk' } });
+    expect(Object.getPrototypeOf(next.pets[0])).toBe(Object.prototype);
+    expect(Object.keys(next.pets[0])).toContain('__proto__');
+    expect(JSON.stringify(next.pets[0])).toMatch(/^\{"__proto__":\{"sort":"tabby"\},/);
+    const weighed = reducer(next, {
+      type: 'addWeight',
+      petId: 'a',
+      entry: { date: '2025-03-01', kg: 4 },
+    });
+    expect(JSON.stringify(weighed.pets[0])).toMatch(/^\{"__proto__":\{"sort":"tabby"\},/);
   });
 });

@@ -1,8 +1,9 @@
 // The salvage engine: a record rebuilt field by field from a stored JSON value by a table of
 // rules, one per field. What is sound is kept; a malformed optional field is left out and a
 // malformed required one drops the record; fields the app does not know are kept when they
-// can be written back. Every repair or drop is noted, so the caller learns whether the value
-// was whole. The tables themselves are the document's (core/state/fields).
+// can be written back. Every repair or drop is noted, with the value as it was stored and
+// where it was, so the caller learns whether the value was whole and can keep aside what
+// was left out. The tables themselves are the document's (core/state/fields).
 
 export type Json = unknown;
 export type Obj = Record<string, Json>;
@@ -20,25 +21,38 @@ export const oneOf =
 /** Unknown values deeper than this are not kept: some engines cannot write them back. */
 const MAX_DEPTH = 64;
 
-function depthWithin(value: Json, limit: number): boolean {
+const isPlainObject = (v: object): boolean => {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether a value the app does not know can be kept and written back as it came: plain
+ * JSON data (what a parsed document holds), so that the text written and read back is the
+ * same value. A Date, a Map, NaN or a missing member would come back as something else.
+ */
+export function writable(value: Json): boolean {
   const stack: [Json, number][] = [[value, 0]];
   while (stack.length > 0) {
     const [v, depth] = stack.pop() as [Json, number];
-    if (v === null || typeof v !== 'object') continue;
-    if (depth >= limit) return false;
-    for (const child of Object.values(v as Obj)) stack.push([child, depth + 1]);
+    if (v === null || typeof v === 'string' || typeof v === 'boolean') continue;
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) return false;
+      continue;
+    }
+    if (typeof v !== 'object' || depth >= MAX_DEPTH) return false;
+    if (Array.isArray(v)) {
+      if (Object.getPrototypeOf(v) !== Array.prototype) return false;
+      for (let i = 0; i < v.length; i++) {
+        if (!(i in v)) return false;
+        stack.push([v[i], depth + 1]);
+      }
+    } else {
+      if (!isPlainObject(v)) return false;
+      for (const child of Object.values(v as Obj)) stack.push([child, depth + 1]);
+    }
   }
   return true;
-}
-
-/** Whether a value the app does not know can be kept and written back as it came. */
-export function writable(value: Json): boolean {
-  if (!depthWithin(value, MAX_DEPTH)) return false;
-  try {
-    return JSON.stringify(value) !== undefined;
-  } catch {
-    return false;
-  }
 }
 
 /** Whether the object itself has the key ("__proto__" and "toString" are not there by default). */
@@ -50,8 +64,56 @@ export function setEntry(map: Obj, key: string, value: Json): void {
   Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** Notes that something was dropped or repaired. */
-export type Notes = { damaged: boolean };
+/** A value left out or replaced, as it was stored, and where it was in the document. */
+export type Dropped = { path: (string | number)[]; value: Json };
+
+/** Notes that something was dropped or repaired, and what. */
+export type Notes = {
+  damaged: boolean;
+  /** What was left out or replaced, each value as it was stored. */
+  dropped: Dropped[];
+  /** Something left out cannot be written as it came (too deep): only the whole text keeps it. */
+  unkept: boolean;
+  /** Where the reading is in the document. */
+  path: (string | number)[];
+};
+
+export const newNotes = (): Notes => ({ damaged: false, dropped: [], unkept: false, path: [] });
+
+/** Notes that the value stored at the current place (or at `key` below it) was left out. */
+export function dropped(notes: Notes, raw: Json, key?: string | number): void {
+  notes.damaged = true;
+  if (!writable(raw)) notes.unkept = true;
+  else
+    notes.dropped.push({
+      path: key === undefined ? [...notes.path] : [...notes.path, key],
+      value: raw,
+    });
+}
+
+/** Where the notes stand, to go back to when a whole record is left out after all. */
+export type NotesMark = { count: number; unkept: boolean };
+export const markOf = (notes: Notes): NotesMark => ({
+  count: notes.dropped.length,
+  unkept: notes.unkept,
+});
+
+/** A whole record left out: what was noted inside it is kept with it, not twice. */
+export function droppedWhole(notes: Notes, mark: NotesMark, raw: Json, key: string | number): void {
+  notes.dropped.length = mark.count;
+  notes.unkept = mark.unkept;
+  dropped(notes, raw, key);
+}
+
+/** Runs a reading one step further into the document. */
+export function within<T>(notes: Notes, key: string | number, read: () => T): T {
+  notes.path.push(key);
+  try {
+    return read();
+  } finally {
+    notes.path.pop();
+  }
+}
 
 /** A rule's answers beside a value: leave the field out; the record cannot be kept. */
 export const OMIT = Symbol('omit');
@@ -63,8 +125,9 @@ export type FieldRules<T> = {
   [K in keyof Required<T>]: (raw: Json, record: Obj, notes: Notes) => FieldValue;
 };
 
-export function repaired(notes: Notes, value: FieldValue): FieldValue {
-  notes.damaged = true;
+/** A stored value replaced by a sound one: the stored one is noted as left out. */
+export function repaired(notes: Notes, value: FieldValue, raw: Json): FieldValue {
+  dropped(notes, raw);
   return value;
 }
 
@@ -72,7 +135,7 @@ export function repaired(notes: Notes, value: FieldValue): FieldValue {
 export const optional =
   (sound: (v: Json) => boolean) =>
   (raw: Json, _record: Obj, notes: Notes): FieldValue =>
-    raw === undefined ? OMIT : sound(raw) ? raw : repaired(notes, OMIT);
+    raw === undefined ? OMIT : sound(raw) ? raw : repaired(notes, OMIT, raw);
 
 /** A field the record cannot do without: a malformed value drops the record. */
 export const required =
@@ -89,7 +152,7 @@ export function salvageRecord<T>(raw: Json, rules: FieldRules<T>, notes: Notes):
   if (!isObject(raw)) return undefined;
   const known: Obj = {};
   for (const [name, rule] of Object.entries(rules) as [string, FieldRules<T>[keyof T]][]) {
-    const value = rule(raw[name], known, notes);
+    const value = within(notes, name, () => rule(raw[name], known, notes));
     if (value === DROP) return undefined;
     if (value !== OMIT) setEntry(known, name, value);
   }
@@ -100,7 +163,7 @@ export function salvageRecord<T>(raw: Json, rules: FieldRules<T>, notes: Notes):
     } else if (writable(raw[name])) {
       setEntry(record, name, raw[name]);
     } else {
-      notes.damaged = true;
+      dropped(notes, raw[name], name);
     }
   }
   // Fields the record lacked and that were given a sound value.
@@ -115,13 +178,15 @@ export function salvageList<T extends { id: string }>(
   rules: FieldRules<T>,
   notes: Notes,
 ): T[] {
-  if (!Array.isArray(raw)) return repaired(notes, []) as T[];
+  if (!Array.isArray(raw)) return repaired(notes, [], raw) as T[];
   const seen = new Set<string>();
   const list: T[] = [];
-  for (const item of raw) {
-    const record = salvageRecord(item, rules, notes);
+  for (let i = 0; i < raw.length; i++) {
+    const item: Json = raw[i];
+    const mark = markOf(notes);
+    const record = within(notes, i, () => salvageRecord(item, rules, notes));
     if (!record || seen.has(record.id)) {
-      notes.damaged = true;
+      droppedWhole(notes, mark, item, i);
       continue;
     }
     seen.add(record.id);
@@ -137,10 +202,10 @@ export function salvageMap<T>(
   notes: Notes,
 ): Record<string, T> {
   const map: Record<string, T> = {};
-  if (!isObject(raw)) return repaired(notes, map) as Record<string, T>;
+  if (!isObject(raw)) return repaired(notes, map, raw) as Record<string, T>;
   for (const key of Object.keys(raw)) {
-    const value = entry(key, raw[key]);
-    if (value === undefined) notes.damaged = true;
+    const value = within(notes, key, () => entry(key, raw[key]));
+    if (value === undefined) dropped(notes, raw[key], key);
     else setEntry(map, key, value);
   }
   return map;
@@ -148,6 +213,6 @@ export function salvageMap<T>(
 
 /** Whether a record is whole as it is: read by its rules with nothing dropped or repaired. */
 export function sound<T>(value: Json, rules: FieldRules<T>): boolean {
-  const notes: Notes = { damaged: false };
+  const notes = newNotes();
   return salvageRecord(value, rules, notes) !== undefined && !notes.damaged;
 }

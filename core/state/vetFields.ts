@@ -1,4 +1,5 @@
 import {
+  dropped,
   isBoolean,
   isString,
   optional,
@@ -7,6 +8,7 @@ import {
   salvageList,
   setEntry,
   sound,
+  within as into,
   type FieldRules,
   type Json,
   type Notes,
@@ -28,7 +30,7 @@ function bounded(max: number, sound: (v: Json) => boolean, need: 'required' | 'o
   const rule = need === 'required' ? required(sound) : optional(sound);
   return (raw: Json, record: Obj, notes: Notes) =>
     isString(raw) && raw.length > max && (need === 'optional' || sound(boundText(raw, max)))
-      ? repaired(notes, boundText(raw, max))
+      ? repaired(notes, boundText(raw, max), raw)
       : rule(raw, record, notes);
 }
 
@@ -38,7 +40,7 @@ const VET_FIELDS: FieldRules<Vet> = {
   phone: bounded(VET_LIMITS.phone, within(VET_LIMITS.phone), 'required'),
   address: bounded(VET_LIMITS.address, within(VET_LIMITS.address), 'optional'),
   hours: bounded(VET_LIMITS.hours, within(VET_LIMITS.hours), 'optional'),
-  allDay: (raw, _vet, notes) => (isBoolean(raw) ? raw : repaired(notes, false)),
+  allDay: (raw, _vet, notes) => (isBoolean(raw) ? raw : repaired(notes, false, raw)),
   note: bounded(VET_LIMITS.note, within(VET_LIMITS.note), 'optional'),
   mine: optional((v) => v === true),
 };
@@ -46,13 +48,13 @@ const VET_FIELDS: FieldRules<Vet> = {
 /** Only the first vet marked as the owner's own keeps the mark. */
 export function oneMine(vets: Vet[], notes?: Notes): Vet[] {
   let seen = false;
-  return vets.map((vet) => {
+  return vets.map((vet, i) => {
     if (vet.mine !== true) return vet;
     if (!seen) {
       seen = true;
       return vet;
     }
-    if (notes) notes.damaged = true;
+    if (notes) into(notes, i, () => dropped(notes, true, 'mine'));
     const copy: Obj = {};
     for (const key of Object.keys(vet))
       if (key !== 'mine') setEntry(copy, key, vet[key as keyof Vet]);

@@ -33,6 +33,8 @@ describe('the owner’s vets in the state', () => {
         usable: true,
         state,
         damaged: false,
+        dropped: [],
+        unkept: false,
       });
     }
   });
@@ -128,7 +130,7 @@ describe('the vets of a stored document', () => {
 
   it('a document written before there were vets is read whole and stays without them', () => {
     const older = { ...freshState() };
-    expect(read(older)).toEqual({ usable: true, state: older, damaged: false });
+    expect(read(older)).toMatchObject({ usable: true, state: older, damaged: false, dropped: [] });
     expect('vets' in read(older).state).toBe(false);
   });
 

@@ -55,19 +55,25 @@ export type HistoryRow = {
   change?: { text: string; gain: boolean };
 };
 
+/** The row of one weighing, with its change from the one before it (if any). */
+export function historyRow(
+  entry: WeightEntry,
+  older: WeightEntry | undefined,
+  now: Date,
+): HistoryRow {
+  return {
+    date: entry.date,
+    label: weighingDay(entry.date, now),
+    weight: formatKg(entry.kg),
+    ...(older ? { change: weightChange(entry.kg, older.kg) } : {}),
+  };
+}
+
 /** Every weighing, newest first, each with its change from the one before it. */
 export function historyRows(weights: readonly WeightEntry[], now: Date): HistoryRow[] {
   const rows: HistoryRow[] = [];
-  for (let i = weights.length - 1; i >= 0; i--) {
-    const entry = weights[i];
-    const older = weights[i - 1];
-    rows.push({
-      date: entry.date,
-      label: weighingDay(entry.date, now),
-      weight: formatKg(entry.kg),
-      ...(older ? { change: weightChange(entry.kg, older.kg) } : {}),
-    });
-  }
+  for (let i = weights.length - 1; i >= 0; i--)
+    rows.push(historyRow(weights[i], weights[i - 1], now));
   return rows;
 }
 

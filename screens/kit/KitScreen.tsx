@@ -1,8 +1,6 @@
-import { Redirect } from 'expo-router';
+import { NotFoundScreen } from '@/screens/not-found/NotFoundScreen';
 
-import { routes } from '@/core/navigation/routes';
-
-/** The kit page belongs to the web build; on the phone the address leads into the app. */
+/** The kit page belongs to the web build: on the phone the address is one the app does not have. */
 export function KitScreen() {
-  return <Redirect href={routes.home} />;
+  return <NotFoundScreen />;
 }

@@ -1,0 +1,92 @@
+// Two tabs of the app in one browser share its storage, and each hears of the other's writes.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { AppState } from '@/domain/types';
+
+import { onboardedState, storedPet } from './fixtures';
+import { baseUrl, browserSession, startApp, STATE_KEY, UNREADABLE_KEY } from './harness';
+
+const session = browserSession();
+
+const stored = JSON.stringify(onboardedState());
+
+/** The first tab, on Today, over the stored animal (written by the page, so a second tab finds it). */
+async function firstTab(): Promise<{ context: BrowserContext; page: Page }> {
+  const app = await startApp(session);
+  await app.page.goto(`${baseUrl()}/favicon.png`);
+  await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), [STATE_KEY, stored]);
+  await app.page.goto(`${baseUrl()}/today`);
+  await firstMeal(app.page).waitFor();
+  return app;
+}
+
+const firstMeal = (page: Page) => page.getByRole('checkbox', { name: /öğünü/ }).first();
+
+/** The stored document, read by a page of the app's own address that does not run the app. */
+async function storedNow(context: BrowserContext, key = STATE_KEY): Promise<string | null> {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}/favicon.png`);
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  await page.close();
+  return text;
+}
+
+const ticks = (text: string | null) => (text ? (JSON.parse(text) as AppState).feedLog : {});
+
+describe('two tabs', () => {
+  it.each([0, 40, 80, 150])(
+    'a tick in the first, %i ms after the second (its CPU slowed 6×) read the storage at its start, is kept after both are closed',
+    async (delay) => {
+      const { context, page } = await firstTab();
+      const second = await context.newPage();
+      const cdp = await context.newCDPSession(second);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      // The moment the second tab reads the stored document, before it has drawn anything.
+      let read: () => void = () => undefined;
+      const hasRead = new Promise<void>((resolve) => (read = resolve));
+      await second.exposeBinding('lorimaRead', () => read());
+      await second.addInitScript({
+        content: `(() => {
+          const getItem = Storage.prototype.getItem;
+          let told = false;
+          Storage.prototype.getItem = function (key) {
+            if (!told && key === ${JSON.stringify(STATE_KEY)}) { told = true; window.lorimaRead(); }
+            return getItem.call(this, key);
+          };
+        })();`,
+      });
+      const starting = second.goto(`${baseUrl()}/today`);
+      await hasRead;
+      await page.waitForTimeout(delay);
+      await firstMeal(page).click();
+      expect(await firstMeal(page).isChecked()).toBe(true);
+      await starting;
+      // The second tab shows the tick too, once it has started.
+      await firstMeal(second).waitFor();
+      await second.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-checked="true"]') !== null,
+      );
+      await second.close({ runBeforeUnload: true });
+      await page.close({ runBeforeUnload: true });
+      const day = Object.keys(ticks(await storedNow(context)));
+      expect(day).toHaveLength(1);
+      expect(day[0].startsWith(`${storedPet.id}|`)).toBe(true);
+      expect(ticks(await storedNow(context))[day[0]][0]).toBe(true);
+    },
+  );
+
+  it("a version-2 document written by the other tab survives this tab's change under a side key", async () => {
+    const { context, page } = await firstTab();
+    const newer = JSON.stringify({ ...onboardedState(), version: 2, pets: { newer: true } });
+    const other = await context.newPage();
+    await other.goto(`${baseUrl()}/favicon.png`);
+    await other.evaluate(([key, text]) => localStorage.setItem(key, text), [STATE_KEY, newer]);
+    await firstMeal(page).click();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').version === 1,
+      STATE_KEY,
+    );
+    expect(await storedNow(context, UNREADABLE_KEY)).toBe(newer);
+    expect(Object.values(ticks(await storedNow(context)))).toEqual([[true, false]]);
+  });
+});
