@@ -242,3 +242,28 @@ describe('redrawing', () => {
     expect(screen.getByText('false,true')).toBeTruthy();
   });
 });
+
+describe('the stage follows the age', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('at the start, then at midnight', async () => {
+    // 23:00 on the day before the kitten completes her twelfth month.
+    jest.useFakeTimers({ now: new Date(2025, 4, 19, 23) });
+    const kitten = makePet('kitten', { birthDate: '2024-05-20', stage: 'young' });
+    const grown = makePet('grown', { birthDate: '2023-01-01', stage: 'young' });
+    storedText(stored({ onboarded: true, pets: [kitten, grown], activePetId: 'kitten' }));
+    function Stages() {
+      const stages = useSelector((state) => state.pets.map((p) => p.stage).join(','));
+      return <Text>{stages}</Text>;
+    }
+    const stages = () => screen.queryByText(/young|adult/)?.props.children;
+    render(
+      <AppStoreProvider services={services}>
+        <Stages />
+      </AppStoreProvider>,
+    );
+    await waitFor(() => expect(stages()).toBe('young,adultIntact'));
+    await act(() => jest.advanceTimersByTimeAsync(61 * 60 * 1000));
+    expect(stages()).toBe('adultIntact,adultIntact');
+  });
+});

@@ -20,6 +20,12 @@ import { createCommands, type Commands } from '@/core/commands';
 import { activePet, selectPet } from '@/core/state/selectors';
 import type { Action, AppState, Pet } from '@/domain/types';
 import type { Services } from '@/platform/services';
+import { addDays, startOfDay } from '@/rules/calendar';
+
+/** A little past the next local midnight, so that the clock has surely turned the day. */
+function msToMidnight(now: Date): number {
+  return addDays(startOfDay(now), 1).getTime() - now.getTime() + 250;
+}
 
 export type { StoreProblem } from '@/core/persistence/appStore';
 export { newId } from '@/core/state/ids';
@@ -69,6 +75,7 @@ export function AppStoreProvider({
     const check = () => {
       if (done || !value.store.getSnapshot().hydrated) return;
       done = true;
+      value.commands.followAge(new Date());
       void value.commands.reconcileReminders();
       // The doses: what was done from their notifications first, then their reminders, which
       // from then on follow every change and move on each time the app comes back.
@@ -85,6 +92,29 @@ export function AppStoreProvider({
     return () => {
       stopChecking();
       stops.forEach((stop) => stop());
+    };
+  }, [value]);
+  useEffect(() => {
+    // At midnight, and on coming back after a night away, the stages catch up with the ages.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      if (value.store.getSnapshot().hydrated) value.commands.followAge(new Date());
+    };
+    const plan = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        follow();
+        plan();
+      }, msToMidnight(new Date()));
+    };
+    plan();
+    const stop = value.services.lifecycle.onReturning(() => {
+      follow();
+      plan();
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
     };
   }, [value]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;

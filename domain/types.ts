@@ -66,6 +66,12 @@ export type Pet = {
   birthDate: IsoDay;
   neutered: boolean;
   stage: LifeStage;
+  /**
+   * The owner picked the stage by hand (on the nutrition screen): the app never moves it.
+   * Absent, the stage follows the age. A record from before this mark counts as following
+   * the age, except "adultActive", which only an owner can pick.
+   */
+  stageChosen?: true;
   /** Ascending by date, at most one entry per day; the last one is the current weight. */
   weights: WeightEntry[];
   food: Food;
@@ -162,6 +168,19 @@ export type OwnerFile = {
   height?: number;
 };
 
+/** What Today tells once about an animal whose stage moved on with its age. */
+export type StageNotice = {
+  petId: string;
+  /** The stage it moved to: an adult one, or "senior". */
+  stage: LifeStage;
+  /** The daily grams before and after, where the app computes grams for the animal. */
+  fromGrams?: number;
+  toGrams?: number;
+};
+
+/** A stage that moves on with the age: from `from` to `to`, with the grams of both. */
+export type StageMove = Omit<StageNotice, 'stage'> & { from: LifeStage; to: LifeStage };
+
 /**
  * The dose times of a course from one day on, until the next entry's day. A pause is an entry
  * of its own: the times are kept, and no dose falls due while it lasts.
@@ -236,6 +255,14 @@ export type AppState = {
   /** Keyed by trainingKey: the number of days done. */
   training: Record<string, number>;
   plusWaitlist: boolean;
+  /** Stage moves not yet acknowledged on Today, one per animal at most. */
+  stageNotices?: StageNotice[];
+  /**
+   * The offer to remove the sample animals, made once the owner adds one of their own:
+   * open until answered, then closed for good. Absent while never made.
+   */
+  sampleOffer?: 'open' | 'closed';
+
   /** The treatment courses of all animals; absent until the first one is added. */
   medications?: Medication[];
   /** Keyed by doseLogKey "{medicationId}|{day}": the doses given that day, by time. */
@@ -286,6 +313,12 @@ export type Action =
   | { type: 'setActivePet'; id: string }
   | { type: 'toggleMeal'; petId: string; day: IsoDay; index: number; mealCount: number }
   | { type: 'addWeight'; petId: string; entry: WeightEntry }
+  /** The weighing of `date` becomes `entry`; one already on the entry's day gives way. */
+  | { type: 'editWeight'; petId: string; date: IsoDay; entry: WeightEntry }
+  | { type: 'removeWeight'; petId: string; date: IsoDay }
+  | { type: 'moveStages'; moves: StageMove[] }
+  | { type: 'dismissStageNotice'; petId: string }
+  | { type: 'closeSampleOffer' }
   | { type: 'addEvent'; event: CareEvent }
   | { type: 'updateEvent'; id: string; patch: CareEventPatch }
   | { type: 'removeEvent'; id: string }

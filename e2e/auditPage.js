@@ -75,7 +75,10 @@
       el.removeAttribute('data-over-drawing');
     }
     let n = 0;
+    // A text folded to nothing (a tab's label while another tab is chosen) draws no glyph.
+    const sized = (r) => r.width > 0 && r.height > 0;
     return texts
+      .filter((el) => sized(el.getBoundingClientRect()))
       .filter((el) => drawings.some((d) => meets(el.getBoundingClientRect(), d)))
       .map((el) => {
         el.setAttribute('data-over-drawing', String(n));

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 import { backupText } from '@/core/persistence/backup';
 import { buildSampleState } from '@/core/state/sample';
 import { freshState } from '@/core/state';
-import type { CareEvent } from '@/domain/types';
+import type { AppState, CareEvent } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 
+import { istanbulDay } from './days';
 import { exploreWithSamples, visible } from './flows';
 import {
   browserSession,
@@ -38,11 +39,35 @@ async function restoreFrom(page: Page, file: { name: string; buffer: Buffer }) {
     .setInputFiles({ name: file.name, mimeType: 'application/json', buffer: file.buffer });
 }
 
-/** Today in the browser's zone, as the file name writes it. */
-const istanbulDay = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
+/** A backup of the state chosen for the restore row, and the restore confirmed. */
+async function restoreConfirmed(page: Page, backup: AppState) {
+  await restoreFrom(page, {
+    name: 'lorima-yedek.json',
+    buffer: Buffer.from(backupText(backup, new Date())),
+  });
+  await page
+    .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
+    .getByRole('button', { name: 'Geri yükle' })
+    .click();
+}
 
 describe('backup and restore in the browser', () => {
+  it('a new phone restores from the welcome screen, which Today replaces; a reload keeps it', async () => {
+    const app = await startApp(session);
+    const { page } = app;
+    await open(app, '/welcome');
+    const backup = buildSampleState(new Date());
+    await restoreConfirmed(page, backup);
+    await page.waitForURL('**/today');
+    const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
+    await done.getByRole('button', { name: 'Tamam' }).click();
+    await visible(page, '*').getByText('YAVRU · 11. HAFTA').waitFor();
+    await waitForStored(page, (doc) => JSON.stringify(doc) === JSON.stringify(backup));
+    await page.reload();
+    await page.waitForURL('**/today');
+    await visible(page, '*').getByText('YAVRU · 11. HAFTA').waitFor();
+  });
+
   it('downloads a file that brings the same animals to a fresh profile, also after a reload', async () => {
     const source = await exploreWithSamples(session);
     const [download] = await Promise.all([
@@ -126,14 +151,7 @@ describe('backup and restore in the browser', () => {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     await screenshot(page, 'backup-rows');
-    await restoreFrom(page, {
-      name: 'lorima-yedek.json',
-      buffer: Buffer.from(backupText(backup, new Date())),
-    });
-    await page
-      .getByRole('alertdialog', { name: 'Yedek yüklensin mi?' })
-      .getByRole('button', { name: 'Geri yükle' })
-      .click();
+    await restoreConfirmed(page, backup);
     const done = page.getByRole('alertdialog', { name: 'Yedek yüklendi' });
     await done.getByText(/1 hatırlatıcı yeniden kuruldu\. .*Lorima açıkken gelir\.$/).waitFor();
     const doc = await waitForStored(page, (d) =>

@@ -103,14 +103,12 @@ describe('an animal’s photo in the browser', () => {
     await open(app, '/today');
     const card = petCard(page, 'Mavi');
     await card.locator('img[src^="blob:"]').waitFor();
-    const chip = visible(page, '[role="button"]').filter({ hasText: /^Mavi$/ });
+    // The chips by their names: a sample's "ÖRNEK" mark is drawn beside the name, unread.
+    const chip = page.getByRole('button', { name: 'Mavi', exact: true });
     await chip.locator('img[src^="blob:"]').waitFor();
-    expect(
-      await visible(page, '[role="button"]')
-        .filter({ hasText: /^Zeytin$/ })
-        .locator('img')
-        .count(),
-    ).toBe(0);
+    const other = page.getByRole('button', { name: 'Zeytin', exact: true });
+    await other.waitFor();
+    expect(await other.locator('img').count()).toBe(0);
     await screenshot(page, 'pet-photo-today');
 
     await open(app, '/guide');

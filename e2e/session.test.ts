@@ -121,7 +121,7 @@ describe('a whole session through every screen', () => {
     await page.getByRole('button', { name: 'Hatırlatıcı kur' }).click();
     await answer(page, 'Hatırlatıcı kurulamadı', 'Tamam');
     await page.getByRole('tab', { name: 'Kilo', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Bugünkü kilo' }).fill('0,035');
+    await page.getByRole('textbox', { name: 'Bugünkü kilo (g)' }).fill('35');
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByRole('tab', { name: 'Belgeler', exact: true }).click();
 

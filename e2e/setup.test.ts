@@ -95,3 +95,40 @@ describe('the first way into the app', () => {
     await app.page.waitForURL('**/welcome');
   });
 });
+
+describe('the setup over a reload', () => {
+  it('keeps its answers and its step; once saved, the next setup starts fresh', async () => {
+    const app = await startApp(session, {
+      stored: { [STATE_KEY]: JSON.stringify(onboardedState()) },
+    });
+    const { page } = app;
+    await open(app, '/pet-setup');
+    await page.getByRole('button', { name: 'Köpek' }).click();
+    await page.getByRole('textbox', { name: 'Adı' }).fill('Karabaş');
+    await next(page);
+    await page.getByRole('radio', { name: 'Beagle' }).click();
+    await next(page);
+    await page.getByText('Yaşı ve cinsiyeti').waitFor();
+
+    await page.reload();
+    await page.getByText('Yaşı ve cinsiyeti').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByText('Karabaş hangi cins?').waitFor();
+    expect(await page.getByRole('radio', { name: 'Beagle' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await next(page);
+    await next(page);
+    await tap(page, page.getByRole('button', { name: 'Karabaş kaydet' }));
+    await page.waitForURL('**/today');
+    const doc = (await waitForStored(
+      page,
+      (d) => (d.pets as unknown[]).length === 2,
+    )) as unknown as Doc;
+    expect(doc.pets[1]).toMatchObject({ name: 'Karabaş', species: 'dog' });
+
+    await open(app, '/pet-setup');
+    await page.getByRole('progressbar', { name: 'Adım 1 / 4' }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Adı' }).inputValue()).toBe('');
+  });
+});

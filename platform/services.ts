@@ -18,6 +18,8 @@ import { printer } from '@/platform/print';
 import type { PagePrinter } from '@/platform/print/types';
 import { reminders } from '@/platform/reminders';
 import type { Reminders } from '@/platform/reminders/types';
+import { sessionDraft } from '@/platform/sessionDraft';
+import type { SessionDraft } from '@/platform/sessionDraft/types';
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { otherTabs } from '@/platform/tabs';
@@ -46,6 +48,8 @@ export type Services = {
   filePicker: FilePicker;
   /** A page the app builds, as a PDF: the health record, a poster. */
   printer: PagePrinter;
+  /** Answers of a form in progress, kept for the session. */
+  sessionDraft: SessionDraft;
   /** The phone's dialler, for the owner's vets. */
   dialer: Dialer;
 };
@@ -63,5 +67,6 @@ export const deviceServices: Services = {
   ownerFiles,
   filePicker,
   printer,
+  sessionDraft,
   dialer,
 };

@@ -46,6 +46,11 @@ const ADULT_PLAN_WEEKS = 20;
 
 type PlannedStep = Omit<CareEvent, 'id' | 'petId' | 'done'>;
 
+/** The day a step of the young schedules falls due: that many weeks after the birth day. */
+export function youngStepDay(birthDate: IsoDay, weeks: number): IsoDay {
+  return toIsoDay(addDays(parseDay(birthDate), weeks * 7));
+}
+
 /** The care plan of a new animal: the steps that lie ahead, sorted by day. */
 export function generateCareEvents(
   pet: Pick<Pet, 'id' | 'species' | 'birthDate' | 'petvetRegistered'>,
@@ -62,10 +67,9 @@ export function generateCareEvents(
   } else {
     const weeks = ageInWeeks(pet.birthDate, now);
     if (weeks < ADULT_PLAN_WEEKS) {
-      const birth = parseDay(pet.birthDate);
       const schedule = pet.species === 'cat' ? YOUNG_CAT_SCHEDULE : YOUNG_DOG_SCHEDULE;
       for (const row of schedule) {
-        const date = toIsoDay(addDays(birth, row.weeks * 7));
+        const date = youngStepDay(pet.birthDate, row.weeks);
         // A step already past is left out; one due today stays in the plan.
         if (date < today) {
           const catchUp = CATCH_UP_DAYS[row.title];

@@ -38,6 +38,37 @@ export function deriveStage(input: {
   return input.neutered ? 'adultNeutered' : 'adultIntact';
 }
 
+/** Whether the owner picked the stage: "adultActive" is never derived, so only an owner picks it. */
+export function stageIsChosen(pet: { stage: LifeStage; stageChosen?: true }): boolean {
+  return pet.stageChosen === true || pet.stage === 'adultActive';
+}
+
+/** How far along life a stage lies: young, then the adult stages, then senior. */
+function stageRank(stage: LifeStage): number {
+  return stage === 'young' ? 0 : stage === 'senior' ? 2 : 1;
+}
+
+/**
+ * The stage an animal has grown into since its stage was stored, or none. Only a stage that
+ * follows the age moves, and only onward: a stored stage ahead of the age (an older record may
+ * hold one an owner picked) is kept.
+ */
+export function grownStage(
+  pet: {
+    species: Species;
+    birthDate: IsoDay;
+    neutered: boolean;
+    stage: LifeStage;
+    stageChosen?: true;
+  },
+  breed: Breed | undefined,
+  today: Date,
+): LifeStage | undefined {
+  if (stageIsChosen(pet)) return undefined;
+  const derived = deriveStage({ ...pet, breed, today });
+  return stageRank(derived) > stageRank(pet.stage) ? derived : undefined;
+}
+
 /**
  * What switching neutering writes: an adult's stage follows the switch; a young,
  * very active or senior animal keeps its stage, which is never derived again here.

@@ -116,8 +116,34 @@ export const arbAction: fc.Arbitrary<Action> = fc.oneof(
       fc.record({ microchip: fc.stringMatching(/^\d{0,15}$/) }),
       fc.record({ petvetRegistered: fc.boolean() }),
       fc.record({ mealTimes: fc.constantFrom<string[][]>(['08:00'], ['08:00', '19:00']) }),
+      fc.record({
+        stage: fc.constantFrom('young' as const, 'senior' as const),
+        stageChosen: fc.constantFrom(true as const, undefined),
+      }),
     ),
   }),
+  fc.record({
+    type: fc.constant('editWeight' as const),
+    petId: ids,
+    date: day,
+    entry: fc.record({ date: day, kg: fc.double({ min: 0.001, max: 90, noNaN: true }) }),
+  }),
+  fc.record({ type: fc.constant('removeWeight' as const), petId: ids, date: day }),
+  fc.record({
+    type: fc.constant('moveStages' as const),
+    moves: fc.array(
+      fc.record({
+        petId: ids,
+        from: fc.constantFrom('young' as const, 'adultIntact' as const),
+        to: fc.constantFrom('adultIntact' as const, 'senior' as const),
+        fromGrams: fc.nat(500),
+        toGrams: fc.nat(500),
+      }),
+      { maxLength: 2 },
+    ),
+  }),
+  fc.record({ type: fc.constant('dismissStageNotice' as const), petId: ids }),
+  fc.constant({ type: 'closeSampleOffer' as const }),
   fc.record({ type: fc.constant('removePet' as const), id: ids }),
   fc.record({ type: fc.constant('setActivePet' as const), id: ids }),
   fc.record({

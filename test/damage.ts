@@ -146,6 +146,8 @@ export function soundDocument(random: Random): AppState {
   ];
   return {
     ...state,
+    // The optional marks and members too, so that damage reaches them.
+    pets: [{ ...state.pets[0], stageChosen: true }, ...state.pets.slice(1)],
     events: [...state.events, ...followUps],
     feedLog,
     checklist: { 'kum-kabi': true },
@@ -154,6 +156,8 @@ export function soundDocument(random: Random): AppState {
     medications: [sampleCourse('med-a', 'mavi'), sampleCourse('med-b', 'zeytin', true)],
     doseLog,
     handledDoseActions: ['dose|med-a|2025-05-20|08:00|x|given|1'],
+    stageNotices: [{ petId: 'zeytin', stage: 'senior', fromGrams: 364, toGrams: 319 }],
+    sampleOffer: 'open',
   };
 }
 

@@ -29,6 +29,7 @@ export function testServices(overrides: Partial<Services> = {}): Services {
     filePicker: { pick: async () => ({ kind: 'cancelled' }) },
     printer: { printPage: async () => true },
     dialer,
+    sessionDraft: memoryDraft(),
     ...overrides,
   };
 }
@@ -40,6 +41,16 @@ export function fakeDialogs() {
     notify: jest.fn<void, [string, string]>(),
     shareText: jest.fn(async (_message: string) => undefined),
   } satisfies Services['dialogs'];
+}
+
+/** A session of its own for each test, so that no answers of one reach the next. */
+export function memoryDraft(): Services['sessionDraft'] {
+  const kept = new Map<string, string>();
+  return {
+    read: (key) => kept.get(key),
+    write: (key, text) => void kept.set(key, text),
+    clear: (key) => void kept.delete(key),
+  };
 }
 
 /** Pictures handed over only in the test's record: what was drawn and under what name. */

@@ -4,6 +4,7 @@ import type { Species } from '@/domain/types';
 import { AppText, TEXT_VARIANTS } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
 import { useDrawnLater } from '@/ui/useDrawnCount';
+import { SampleMark } from '@/ui/SampleMark';
 import { Card } from '@/ui/Card';
 import { heading } from '@/ui/heading';
 import { Overline } from '@/ui/Overline';
@@ -33,6 +34,8 @@ export type AnimalHeroProps = {
   /** Under the name, at most two lines. */
   line: string;
   art: keyof typeof ART;
+  /** One of the sample animals: "ÖRNEK" beside the overline. */
+  sample?: boolean;
   /** The animal's own photo, drawn round in place of the species' illustration. */
   photoUri?: string;
   /** The name as a section heading of the screen. */
@@ -67,13 +70,16 @@ export function AnimalHero(props: AnimalHeroProps) {
           {artShown ? <PetArt species={species} size={look.size} /> : null}
         </View>
       )}
-      {overlinePill ? (
-        <View style={styles.pill}>
-          <Overline color={colors.onInk}>{overline}</Overline>
-        </View>
-      ) : (
-        <Overline color={colors.textSoft}>{overline}</Overline>
-      )}
+      <View style={styles.top}>
+        {overlinePill ? (
+          <View style={styles.pill}>
+            <Overline color={colors.onInk}>{overline}</Overline>
+          </View>
+        ) : (
+          <Overline color={colors.textSoft}>{overline}</Overline>
+        )}
+        {props.sample ? <SampleMark /> : null}
+      </View>
       <View style={styles.spacer} />
       {/* An empty name keeps its line, so the card does not shrink. */}
       <AppText
@@ -107,11 +113,11 @@ export function AnimalHero(props: AnimalHeroProps) {
 const styles = StyleSheet.create({
   card: { marginTop: space.lg, minHeight: 170, overflow: 'hidden' },
   art: { position: 'absolute' },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   // Beside the texts, in the middle of the card's height.
   photo: { position: 'absolute', top: 0, bottom: 0, right: space.lg, justifyContent: 'center' },
   photoRing: { borderRadius: radius.pill, borderWidth: 3, borderColor: colors.surface },
   pill: {
-    alignSelf: 'flex-start',
     backgroundColor: colors.ink,
     borderRadius: radius.pill,
     paddingHorizontal: space.md,

@@ -14,6 +14,8 @@ export type ChipProps = {
   selected?: boolean;
   onPress: () => void;
   leading?: ReactNode;
+  /** Drawn after the label, inside the pill (the mark of a sample animal). */
+  trailing?: ReactNode;
   /** The pet switcher's chips write their names a size larger. */
   labelVariant?: TextVariant;
   /** The background when not selected; chips on a white card stand out on stone. */
@@ -26,6 +28,7 @@ export function Chip({
   selected = false,
   onPress,
   leading,
+  trailing,
   labelVariant = 'smallStrong',
   idleBackground = colors.surface,
 }: ChipProps) {
@@ -40,6 +43,7 @@ export function Chip({
         style={[
           styles.chip,
           leading ? styles.withLeading : null,
+          trailing ? styles.withTrailing : null,
           { backgroundColor: selected ? colors.ink : idleBackground },
         ]}
       >
@@ -52,6 +56,7 @@ export function Chip({
         >
           {label}
         </AppText>
+        {trailing}
       </View>
     </Pressable>
   );
@@ -70,6 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   withLeading: { paddingLeft: space.xs },
+  // A mark at the end is a pill of its own: it needs less room to the edge.
+  withTrailing: { paddingRight: space.sm },
   // A long label is cut short inside the pill instead of running out of it.
   label: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },

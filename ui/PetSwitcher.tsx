@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Pet } from '@/domain/types';
+import { SampleMark } from '@/ui/SampleMark';
 import { Chip } from '@/ui/Chip';
 import { PlusIcon } from '@/ui/icons/icons';
 import { PetPhoto } from '@/ui/PetPhoto';
@@ -19,6 +20,8 @@ export type PetSwitcherProps = {
   onChoose: (petId: string) => void;
   /** The round "add" button at the end; none without it. */
   onAdd?: () => void;
+  /** The sample animals among them, marked "ÖRNEK". */
+  sampleIds?: ReadonlySet<string>;
   /** Where each animal's photo is drawn from, by its id: it fills the animal's circle. */
   photos?: ReadonlyMap<string, string>;
 };
@@ -33,7 +36,14 @@ function Dot({ color, photo }: { color: string; photo: string | undefined }) {
 }
 
 /** One chip per animal, and the button that adds one. */
-export function PetSwitcher({ pets, activeId, onChoose, onAdd, photos }: PetSwitcherProps) {
+export function PetSwitcher({
+  pets,
+  activeId,
+  onChoose,
+  onAdd,
+  sampleIds,
+  photos,
+}: PetSwitcherProps) {
   return (
     <View style={styles.row}>
       {pets.map((pet) => (
@@ -43,6 +53,10 @@ export function PetSwitcher({ pets, activeId, onChoose, onAdd, photos }: PetSwit
           labelVariant="label"
           selected={pet.id === activeId}
           leading={<Dot color={pet.avatarColor} photo={photos?.get(pet.id)} />}
+          // The chip keeps the animal's name as its own; the mark is for the eye.
+          trailing={
+            sampleIds?.has(pet.id) ? <SampleMark onInk={pet.id === activeId} hidden /> : null
+          }
           onPress={() => onChoose(pet.id)}
         />
       ))}

@@ -3,7 +3,6 @@ import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands } from '@/core/commands/types';
 import { filesOf } from '@/core/state/files';
 import { buildSampleState } from '@/core/state/sample';
-import type { OwnerFile } from '@/domain/types';
 import { toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 import { isRegistrationStep } from '@/rules/lossReport';
@@ -24,13 +23,8 @@ export type CareCommands = Pick<
 >;
 
 export function createCareCommands(context: CommandContext): CareCommands {
-  const { dispatch, state, findEvent, cancelSoon, restores, dropFileBytes } = context;
+  const { dispatch, state, findEvent, cancelSoon, restores, dropFilesGone } = context;
   const { reminders, ownerFiles } = context.services;
-  /** The files a change of the state no longer names: their bytes follow the descriptions. */
-  const dropUnnamed = (before: readonly OwnerFile[]) => {
-    const kept = new Set(filesOf(state()).map((file) => file.id));
-    void dropFileBytes(before.filter((file) => !kept.has(file.id)));
-  };
   /** Every file's bytes, also those a crash left without a description. */
   const dropAllFiles = () => void ownerFiles.removeAll().catch(() => undefined);
   const pending = new Set<string>();
@@ -46,7 +40,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
       cancelSoon(event.notificationId);
       const before = filesOf(state());
       dispatch({ type: 'removeEvent', id: event.id });
-      dropUnnamed(before);
+      dropFilesGone(before);
     },
 
     async toggleReminder(eventId) {
@@ -105,7 +99,7 @@ export function createCareCommands(context: CommandContext): CareCommands {
       }
       const before = filesOf(state());
       dispatch({ type: 'removePet', id: petId });
-      dropUnnamed(before);
+      dropFilesGone(before);
     },
 
     async reconcileReminders() {

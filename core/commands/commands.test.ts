@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
 import { initialState } from '@/core/state';
-import type { AppState, CareEvent } from '@/domain/types';
+import type { AppState } from '@/domain/types';
 import { commandStore } from '@/test/commandStore';
 import { fakeReminders } from '@/test/fakeReminders';
+import { withReminder, expectNoOrphans } from '@/test/reminderChecks';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { addDays, toIsoDay } from '@/rules/calendar';
 
@@ -18,21 +19,6 @@ function setUp(state: Partial<AppState>) {
   const made = commandStore(state);
   const step = (id: string) => made.app().events.find((e) => e.id === id);
   return { ...made, step };
-}
-
-/** A step with a reminder that the fake service really holds. */
-function withReminder(event: CareEvent, id: string): CareEvent {
-  fakeReminders.scheduled.set(id, { eventId: event.id, petName: 'x' });
-  return { ...event, notificationId: id };
-}
-
-/** Every reminder still scheduled belongs to an open step that names it, and the other way round. */
-function expectNoOrphans(state: AppState) {
-  const named = state.events
-    .filter((e) => !e.done && e.notificationId)
-    .map((e) => e.notificationId)
-    .sort();
-  expect([...fakeReminders.scheduled.keys()].sort()).toEqual(named);
 }
 
 const mavi = makePet('mavi', { name: 'Mavi' });

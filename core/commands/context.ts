@@ -1,4 +1,5 @@
 import type { AppStoreApi } from '@/core/persistence/appStore';
+import { filesOf } from '@/core/state/files';
 import { petById } from '@/core/state/selectors';
 import type { Action, AppState, CareEvent, OwnerFile } from '@/domain/types';
 import type { Services } from '@/platform/services';
@@ -24,6 +25,8 @@ export type CommandContext = {
   cancelSoon(identifier: string | undefined): void;
   /** Removes the bytes of files no description names any more; never fails. */
   dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void>;
+  /** Of the files described `before` a change, removes the bytes of those the state lost. */
+  dropFilesGone(before: readonly OwnerFile[]): void;
   /**
    * The step's reminder set on the device: its identifier, or none for any failure. With
    * `ask` false no permission prompt is shown (a reminder carried on the owner's behalf).
@@ -36,6 +39,14 @@ export type CommandContext = {
 export function commandContext(store: AppStoreApi, services: CommandServices): CommandContext {
   const { reminders, ownerFiles } = services;
   const state = () => store.getSnapshot().app;
+  async function dropFileBytes(files: readonly Pick<OwnerFile, 'id' | 'type'>[]): Promise<void> {
+    if (files.length === 0) return;
+    try {
+      await ownerFiles.remove(files.map(storedName));
+    } catch {
+      // Named by no description now: nothing shows or backs them up.
+    }
+  }
   return {
     dispatch: store.dispatch,
     state,
@@ -46,13 +57,10 @@ export function commandContext(store: AppStoreApi, services: CommandServices): C
     cancelSoon(identifier) {
       if (identifier) void reminders.cancelCareReminder(identifier);
     },
-    async dropFileBytes(files) {
-      if (files.length === 0) return;
-      try {
-        await ownerFiles.remove(files.map(storedName));
-      } catch {
-        // Named by no description now: nothing shows or backs them up.
-      }
+    dropFileBytes,
+    dropFilesGone(before) {
+      const kept = new Set(filesOf(state()).map((file) => file.id));
+      void dropFileBytes(before.filter((file) => !kept.has(file.id)));
     },
     async scheduleFor(event, options) {
       try {

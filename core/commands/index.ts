@@ -4,6 +4,7 @@ import { createFileCommands } from '@/core/commands/fileCommands';
 import { createDoseKeeper } from '@/core/commands/doseReminders';
 import { createLossCommands } from '@/core/commands/lossCommands';
 import { createMedicationCommands } from '@/core/commands/medicationCommands';
+import { createNoticeCommands } from '@/core/commands/noticeCommands';
 import { createPetCommands } from '@/core/commands/petCommands';
 import { createPhotoCommands } from '@/core/commands/photoCommands';
 import { createProgressCommands } from '@/core/commands/progressCommands';
@@ -36,6 +37,9 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
   const doses = createDoseKeeper(context);
   const care = createCareCommands(context);
   const files = createFileCommands(context);
+  const notices = createNoticeCommands(context);
+  // A restore cancels every reminder of the device: the doses' are set again after it.
+  const { restoreBackup } = createRestoreCommand(context, () => void doses.sync());
   return {
     ...care,
     ...createStepCommands(context, files),
@@ -44,8 +48,13 @@ export function createCommands(store: AppStoreApi, services: CommandServices): C
     ...createProgressCommands(context),
     ...createVetCommands(context),
     ...createMedicationCommands(context, doses),
-    // A restore cancels every reminder of the device: the doses' are set again after it.
-    ...createRestoreCommand(context, () => void doses.sync()),
+    ...notices,
+    async restoreBackup(backup, backupFiles) {
+      const outcome = await restoreBackup(backup, backupFiles);
+      // A backup of long ago holds the stages of then.
+      if (outcome.kind === 'restored') notices.followAge(new Date());
+      return outcome;
+    },
     ...files,
     ...createPhotoCommands(context),
   };

@@ -46,9 +46,9 @@ describe('the edits of an animal read the record as it is stored', () => {
   it('choosing the stage it already has writes nothing', () => {
     const { commands, app } = commandStore({ pets: [mavi] });
     const before = app();
-    commands.setLifeStage('mavi', 'adultIntact');
+    commands.setLifeStage('mavi', 'adultIntact', NOW);
     expect(app()).toBe(before);
-    commands.setLifeStage('mavi', 'adultActive');
+    commands.setLifeStage('mavi', 'adultActive', NOW);
     expect(app().pets[0].stage).toBe('adultActive');
   });
 

@@ -4,8 +4,9 @@ import { BEFORE_RESTORE_KEY, backupText, readBackup } from '@/core/persistence/b
 import { createCommands, type RestoreOutcome } from '@/core/commands';
 import { buildSampleState } from '@/core/state/sample';
 import { freshState } from '@/core/state';
-import type { AppState, CareEvent } from '@/domain/types';
+import type { AppState } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
+import { withReminder } from '@/test/reminderChecks';
 import { fakeStorage, storage } from '@/test/fakeStorage';
 import { makeEvent, makePet } from '@/test/fixtures';
 import { testServices } from '@/test/services';
@@ -17,12 +18,6 @@ beforeEach(() => {
   fakeStorage.reset();
 });
 afterEach(() => jest.useRealTimers());
-
-/** A step with a reminder that the fake service really holds. */
-function withReminder(event: CareEvent, id: string): CareEvent {
-  fakeReminders.scheduled.set(id, { eventId: event.id, petName: 'x' });
-  return { ...event, notificationId: id };
-}
 
 /** The owner's records on this device before the restore: one animal with a reminder set. */
 function deviceState(): AppState {

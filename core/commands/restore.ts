@@ -1,4 +1,5 @@
 import type { CommandContext } from '@/core/commands/context';
+import { remindStep } from '@/core/commands/stepReminders';
 import type { Commands, RemindersRestored } from '@/core/commands/types';
 import { BEFORE_RESTORE_KEY } from '@/core/persistence/backup';
 import { serializeState } from '@/core/persistence/serialize';
@@ -25,7 +26,7 @@ export function createRestoreCommand(
   context: CommandContext,
   afterCancelling: () => void = () => undefined,
 ): Pick<Commands, 'restoreBackup'> {
-  const { dispatch, state, findEvent, scheduleFor, restores } = context;
+  const { dispatch, state, restores } = context;
   const { storage, reminders, ownerFiles } = context.services;
   let restoring = false;
 
@@ -107,18 +108,9 @@ export function createRestoreCommand(
     let set = 0;
     for (const { id } of wanted) {
       if (!granted || restores.count !== generation) break;
-      const step = findEvent(id);
-      if (!step || step.done || step.notificationId) continue;
-      const identifier = await scheduleFor(step);
-      if (!identifier) continue;
-      const after = findEvent(id);
-      if (restores.count !== generation || !after || after.done || after.notificationId) {
-        // Ticked, removed, set by hand or restored over meanwhile: keep no reminder for it.
-        await reminders.cancelCareReminder(identifier);
-        continue;
-      }
-      dispatch({ type: 'updateEvent', id, patch: { notificationId: identifier } });
-      set += 1;
+      // Ticked, removed, set by hand or restored over meanwhile: it keeps no reminder. The
+      // permission was asked once above, for all of them.
+      if ((await remindStep(context, id, false)) === 'set') set += 1;
     }
     return { set, wanted: wanted.length };
   }

@@ -9,6 +9,8 @@ import type {
   Pet,
   ReminderTiming,
   Repeat,
+  Sex,
+  WeightEntry,
 } from '@/domain/types';
 import type { VetDraft, VetProblem } from '@/rules/vets';
 
@@ -127,8 +129,31 @@ export type CourseEntry = {
 export type CourseSaved =
   { kind: 'saved'; id: string; reminder: 'on' | 'off' | 'refused' } | { kind: 'refused' };
 
+/** The corrections of an animal's record, its stage as it grows, and the samples. */
+export type RecordCommands = {
+  /**
+   * The weighing of `date` changed in weight or moved to another day, no later than today; one
+   * already on that day gives way. Whether it was taken.
+   */
+  editWeight(petId: string, date: IsoDay, entry: WeightEntry, now: Date): boolean;
+  removeWeight(petId: string, date: IsoDay): void;
+  setSex(petId: string, sex: Sex): void;
+  /** A corrected birth month: the stage again, and the young schedule's untouched steps moved. */
+  setBirthDate(petId: string, birthDate: IsoDay, now: Date): void;
+  /** A corrected breed (none: a bird of a kind the catalogue lacks); the stage follows. */
+  setBreed(petId: string, breedId: string | undefined, now: Date): void;
+  /** Moves on every stage that follows the age and has been outgrown by now; each is told once. */
+  followAge(now: Date): void;
+  dismissStageNotice(petId: string): void;
+  /** The sample animals and their steps removed, their reminders cancelled first. */
+  removeSamples(): void;
+  /** "Kalsın": the samples stay, and the offer is not made again. */
+  keepSamples(): void;
+};
+
 export type Commands = MedicationCommands &
-  VetCommands & {
+  VetCommands &
+  RecordCommands & {
     /** Adds the animal with the care plan generated for it on this day. */
     addPet(pet: Pet, now: Date): void;
     /**
@@ -165,14 +190,21 @@ export type Commands = MedicationCommands &
     setMicrochip(petId: string, typed: string): void;
     /** The passport number as typed: its letters in capitals and its digits, at most twenty. */
     setPassport(petId: string, typed: string): void;
-    /** The weighing of the day of `now`, replacing an earlier one of that day. */
-    logWeight(petId: string, kg: number, now: Date): void;
+    /**
+     * A weighing of `date` (the day of `now` when none is given), no later than that day; it
+     * replaces an earlier one of the same day. Whether it was taken.
+     */
+    logWeight(petId: string, kg: number, now: Date, date?: IsoDay): boolean;
     setFoodName(petId: string, name: string): void;
     /** The food's energy in kcal per kg; 0 while none is entered. */
     setFoodEnergy(petId: string, kcalPerKg: number): void;
     /** Another number of meals gets that number's times; the same number keeps the times. */
     setMealCount(petId: string, count: number): void;
-    setLifeStage(petId: string, stage: LifeStage): void;
+    /**
+     * The stage picked on the nutrition screen. The stage the age gives follows the age from
+     * then on; any other is the owner's and never moves.
+     */
+    setLifeStage(petId: string, stage: LifeStage, now: Date): void;
     /** The animal every tab shows. */
     chooseActivePet(petId: string): void;
 

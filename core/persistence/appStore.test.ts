@@ -1,10 +1,12 @@
 import { PENDING_KEY, STATE_KEY, UNREADABLE_KEY } from '@/core/persistence';
+import { createAppStore } from '@/core/persistence/appStore';
 import { serializeState } from '@/core/persistence/serialize';
 import type { Action, AppState } from '@/domain/types';
 import type { Lifecycle } from '@/platform/lifecycle/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { fakeStorage, storage } from '@/test/fakeStorage';
 import { makeEvent, makePet } from '@/test/fixtures';
+import { testServices } from '@/test/services';
 import { household, launch, run, storedState as stored, onStoreClock } from '@/test/storeCopies';
 
 onStoreClock();
@@ -203,6 +205,19 @@ describe('leaving the app while a slow write is under way, which then fails', ()
 });
 
 describe('writing', () => {
+  it('a change made as the hydration is told is written, not the state read before it', async () => {
+    fakeStorage.data.set(STATE_KEY, JSON.stringify(household('a')));
+    const store = createAppStore(testServices({ storage }), { readTimeLimitMs: 100 });
+    store.subscribe(() => {
+      if (store.getSnapshot().hydrated && store.getSnapshot().app.pets.length === 1) {
+        store.dispatch({ type: 'addPet', pet: makePet('b'), events: [] });
+      }
+    });
+    store.start();
+    await run(300);
+    expect(stored()?.pets.map((p) => p.id)).toEqual(['a', 'b']);
+  });
+
   it('a write that never answers does not hold back the next ones', async () => {
     const { store } = await launch({}, { writer: { timeLimitMs: 1000 } });
     fakeStorage.faults.write.set(STATE_KEY, 'hang');

@@ -60,6 +60,21 @@ describe('reading a stored document', () => {
     expect(JSON.stringify(stateOf(parsed))).toBe(text);
   });
 
+  it('the marks of a grown-up stage and of the sample offer are read as they are', () => {
+    const text = JSON.stringify(
+      stored({
+        onboarded: true,
+        pets: [{ ...pet, stageChosen: true }],
+        activePetId: 'p',
+        stageNotices: [{ petId: 'p', stage: 'adultNeutered', fromGrams: 128, toGrams: 62 }],
+        sampleOffer: 'closed',
+      }),
+    );
+    const parsed = parseDocument(text);
+    expect(parsed).toMatchObject({ kind: 'usable', damaged: false });
+    expect(JSON.stringify(stateOf(parsed))).toBe(text);
+  });
+
   it('a step with its done day, repeat, follow-up link and reminder moment is read as it is', () => {
     const state = stored({
       pets: [pet],
@@ -168,6 +183,21 @@ describe('reading a stored document', () => {
       doc({ checklist: { a: true, b: 'yes' }, training: { 'x|p': 3, 'y|p': -1, 'z|p': 1.5 } }),
       (s) => [s.checklist, s.training],
       [{ a: true }, { 'x|p': 3 }],
+    ],
+    [
+      'a stage mark other than true, and stage notices of no animal or twice for one, are left out',
+      doc({
+        pets: [{ ...pet, stageChosen: 'yes' }],
+        stageNotices: [
+          { petId: 'p', stage: 'senior', fromGrams: 60, toGrams: 55 },
+          { petId: 'p', stage: 'senior' },
+          { petId: 'ghost', stage: 'senior' },
+          { petId: 'p', stage: 'old' },
+        ],
+        sampleOffer: 'maybe',
+      }),
+      (s) => [s.pets[0].stageChosen, s.stageNotices, 'sampleOffer' in s],
+      [undefined, [{ petId: 'p', stage: 'senior', fromGrams: 60, toGrams: 55 }], false],
     ],
     [
       'pets as a text read as no pets',

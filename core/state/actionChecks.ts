@@ -2,6 +2,7 @@ import { feedLogKey } from '@/core/state';
 import { applyPatch } from '@/core/state/patch';
 import { isClockTime } from '@/core/state/formats';
 import { isSoundMedication } from '@/core/state/medicationFields';
+import { isSoundStageMove } from '@/core/state/noticeFields';
 import {
   isFeedLogKey,
   isRealDay,
@@ -14,7 +15,7 @@ import {
 } from '@/core/state/fields';
 import { isSoundFile } from '@/core/state/fileFields';
 import { isSoundVet } from '@/core/state/vetFields';
-import type { Action, AppState, DoseAction, DoseRef } from '@/domain/types';
+import type { Action, AppState, DoseAction, DoseRef, StageMove } from '@/domain/types';
 import { doseLogKey } from '@/rules/doses';
 import { VET_LIMITS } from '@/rules/vets';
 
@@ -33,7 +34,19 @@ const isPatch = (v: unknown): v is Record<string, unknown> =>
   !Array.isArray(v) &&
   !Object.prototype.hasOwnProperty.call(v, 'id');
 
+function hasWeighing(state: AppState, petId: unknown, date: unknown): boolean {
+  if (!isText(petId) || !isRealDay(date)) return false;
+  return state.pets.some((pet) => pet.id === petId && pet.weights.some((w) => w.date === date));
+}
+
+/** Whether a stage move still fits the animal: the stage it was worked out on, not the owner's. */
+export function stageMoveApplies(state: AppState, move: StageMove): boolean {
+  const pet = state.pets.find((p) => p.id === move.petId);
+  return pet !== undefined && pet.stage === move.from && pet.stageChosen !== true;
+}
+
 const FILE_PATCH_KEYS = new Set(['title', 'kind', 'date']);
+
 const isDose = (v: DoseRef | undefined): boolean =>
   typeof v === 'object' &&
   v !== null &&
@@ -94,6 +107,21 @@ export function isSoundAction(state: AppState, action: Action): boolean {
       );
     case 'addWeight':
       return isText(action.petId) && isSoundWeight(action.entry);
+    // The actions below change something that is there; one that would change nothing is refused.
+    case 'editWeight':
+      return isSoundWeight(action.entry) && hasWeighing(state, action.petId, action.date);
+    case 'removeWeight':
+      return hasWeighing(state, action.petId, action.date);
+    case 'moveStages':
+      return (
+        Array.isArray(action.moves) &&
+        action.moves.every(isSoundStageMove) &&
+        action.moves.some((move) => stageMoveApplies(state, move))
+      );
+    case 'dismissStageNotice':
+      return (state.stageNotices ?? []).some((notice) => notice.petId === action.petId);
+    case 'closeSampleOffer':
+      return state.sampleOffer === 'open';
     case 'setTraining':
       return isText(action.key) && isTrainingDays(action.days);
     case 'addFile': {

@@ -2,6 +2,7 @@ import { freshState } from '@/core/state';
 import { emptyFeedLog, feedLogOf, isFeedLog } from '@/core/state/feedLog';
 import { isClockTime, isRealDay } from '@/core/state/formats';
 import { readMedicationMembers } from '@/core/state/medicationFields';
+import { NOTICE_MEMBERS, readNoticeMembers } from '@/core/state/noticeFields';
 import {
   dropped,
   droppedWhole,
@@ -108,6 +109,7 @@ const PET_FIELDS: FieldRules<Pet> = {
   birthDate: required(isRealDay),
   neutered: required(isBoolean),
   stage: required(oneOf(LIFE_STAGES)),
+  stageChosen: optional((v) => v === true),
   // What has one sound reading when it is damaged.
   breedId: optional(isString),
   weights: (raw, _pet, notes) => salvageWeights(raw, notes),
@@ -268,22 +270,33 @@ export function readDocument(value: Json): ReadDocument {
   };
   // Documents written before the owner's files existed have none, and stay so. The files of
   // an animal left out go with it, as its steps do.
-  if (has(value, 'files')) {
-    state.files = within(notes, 'files', () =>
-      salvageFiles(value.files, notes).filter((file) => {
-        if (!droppedPets.has(file.petId)) return true;
-        dropped(notes, file);
-        return false;
-      }),
-    );
-  }
-  Object.assign(state, readMedicationMembers(value, notes, droppedPets));
-  // Documents written before the owner's vets existed have none, and stay so.
-  if (has(value, 'vets')) state.vets = within(notes, 'vets', () => salvageVets(value.vets, notes));
-  // Members the app does not know are kept as they came, when they can be written back.
+  const optional: Obj = {
+    ...(has(value, 'files')
+      ? {
+          files: within(notes, 'files', () =>
+            salvageFiles(value.files, notes).filter((file) => {
+              if (!droppedPets.has(file.petId)) return true;
+              dropped(notes, file);
+              return false;
+            }),
+          ),
+        }
+      : {}),
+    ...readMedicationMembers(value, notes, droppedPets),
+    ...readNoticeMembers(value, notes, petIds),
+    // Documents written before the owner's vets existed have none, and stay so.
+    ...(has(value, 'vets')
+      ? { vets: within(notes, 'vets', () => salvageVets(value.vets, notes)) }
+      : {}),
+  };
+  // The optional members in the order the document has them, so that a state written and read
+  // back is the same text; members the app does not know are kept as they came, when they can
+  // be written back.
   for (const name of Object.keys(value)) {
     if (has(state, name)) continue;
-    if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
+    if (has(optional, name)) setEntry(state as unknown as Obj, name, optional[name]);
+    else if (NOTICE_MEMBERS.includes(name)) continue;
+    else if (writable(value[name])) setEntry(state as unknown as Obj, name, value[name]);
     else dropped(notes, value[name], name);
   }
   return {

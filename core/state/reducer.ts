@@ -1,12 +1,13 @@
-import { isSoundAction } from '@/core/state/actionChecks';
+import { isSoundAction, stageMoveApplies } from '@/core/state/actionChecks';
 import { withFile, withFilePatch, withoutFiles, withPetPhoto } from '@/core/state/files';
 import { withEntry } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
 import { withFeedDay } from '@/core/state/feedLog';
+import { isSamplePet } from '@/core/state/sample';
 import { withoutVet, withVet, withVetPatch } from '@/core/state/vets';
-import type { Action, AppState, WeightEntry } from '@/domain/types';
+import type { Action, AppState, IsoDay, Pet, StageNotice, WeightEntry } from '@/domain/types';
 import { compareText, stableSortBy } from '@/rules/order';
 
 /** Drops the entry of the same day, adds the new one and keeps the list sorted by day. */
@@ -14,6 +15,32 @@ function withWeight(weights: WeightEntry[], entry: WeightEntry): WeightEntry[] {
   const kept = weights.filter((w) => w.date !== entry.date);
   kept.push(entry);
   return stableSortBy(kept, (a, b) => compareText(a.date, b.date));
+}
+
+/** The weighing of a day taken out; the rest stay as they are. */
+function withoutWeight(weights: WeightEntry[], date: IsoDay): WeightEntry[] {
+  return weights.filter((w) => w.date !== date);
+}
+
+/** One animal's record changed by `change`; the others stay the same objects. */
+function withPet(state: AppState, id: string, change: (pet: Pet) => Pet): AppState {
+  return { ...state, pets: state.pets.map((pet) => (pet.id === id ? change(pet) : pet)) };
+}
+
+/** The state with its list of stage notices; an empty list leaves the member out. */
+function withNotices(state: AppState, notices: StageNotice[]): AppState {
+  const before = state.stageNotices ?? [];
+  if (notices.length === before.length && notices.every((n, i) => n === before[i])) return state;
+  const { stageNotices: _, ...rest } = state;
+  return notices.length > 0 ? { ...rest, stageNotices: notices } : rest;
+}
+
+/**
+ * Whether adding this animal calls for the offer to remove the samples: it is the owner's
+ * own, the samples are still there, and the offer was never made.
+ */
+function offersSampleRemoval(state: AppState, pet: Pet): boolean {
+  return state.sampleOffer === undefined && !isSamplePet(pet) && state.pets.some(isSamplePet);
 }
 
 /** Inverts one meal flag; a list too short for the meal is first filled up with open meals. */
@@ -42,6 +69,7 @@ export function reducer(state: AppState, action: Action): AppState {
         pets: [...state.pets, action.pet],
         activePetId: action.pet.id,
         events: [...state.events, ...action.events],
+        ...(offersSampleRemoval(state, action.pet) ? { sampleOffer: 'open' as const } : {}),
       };
 
     case 'updatePet':
@@ -55,18 +83,25 @@ export function reducer(state: AppState, action: Action): AppState {
       const activePetId =
         state.activePetId === action.id ? (pets[0]?.id ?? null) : state.activePetId;
       // Its files go with it: the bytes are removed by the command that removes the animal.
-      return withoutFiles(
-        withoutPetCourses(
-          {
-            ...state,
-            pets,
-            activePetId,
-            events: state.events.filter((event) => event.petId !== action.id),
-          },
-          action.id,
+      const next = withoutFiles(
+        withNotices(
+          withoutPetCourses(
+            {
+              ...state,
+              pets,
+              activePetId,
+              events: state.events.filter((event) => event.petId !== action.id),
+            },
+            action.id,
+          ),
+          (state.stageNotices ?? []).filter((notice) => notice.petId !== action.id),
         ),
         (file) => file.petId === action.id,
       );
+      // Once the samples are gone there is nothing left to offer.
+      return next.sampleOffer === 'open' && !pets.some(isSamplePet)
+        ? { ...next, sampleOffer: 'closed' }
+        : next;
     }
 
     case 'setActivePet':
@@ -94,6 +129,42 @@ export function reducer(state: AppState, action: Action): AppState {
             : pet,
         ),
       };
+
+    case 'editWeight':
+      return withPet(state, action.petId, (pet) => ({
+        ...pet,
+        weights: withWeight(withoutWeight(pet.weights, action.date), action.entry),
+      }));
+
+    case 'removeWeight':
+      return withPet(state, action.petId, (pet) => ({
+        ...pet,
+        weights: withoutWeight(pet.weights, action.date),
+      }));
+
+    case 'moveStages': {
+      let next = state;
+      for (const move of action.moves) {
+        // A move worked out on a stage that has changed since is stale.
+        if (!stageMoveApplies(next, move)) continue;
+        const { from: _, to, ...grams } = move;
+        next = withPet(next, move.petId, (p) => ({ ...p, stage: to }));
+        next = withNotices(next, [
+          ...(next.stageNotices ?? []).filter((notice) => notice.petId !== move.petId),
+          { ...grams, stage: to },
+        ]);
+      }
+      return next;
+    }
+
+    case 'dismissStageNotice':
+      return withNotices(
+        state,
+        (state.stageNotices ?? []).filter((notice) => notice.petId !== action.petId),
+      );
+
+    case 'closeSampleOffer':
+      return state.sampleOffer === 'open' ? { ...state, sampleOffer: 'closed' } : state;
 
     case 'addEvent':
       return { ...state, events: [...state.events, action.event] };

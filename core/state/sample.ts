@@ -3,6 +3,20 @@ import type { AppState, CareEvent, Pet } from '@/domain/types';
 import { addDays, toIsoDay } from '@/rules/calendar';
 import { generateCareEvents } from '@/rules/care';
 import { SPECIES_COLOR } from '@/tokens/colors';
+import { nameInSentence } from '@/rules/text';
+
+/** The ids of the two sample animals; an animal the owner adds always has an id of the form "pet-…". */
+export const SAMPLE_PET_IDS: readonly string[] = ['mavi', 'zeytin'];
+
+/** Whether the animal is one of the samples (also in a document saved before they were marked). */
+export function isSamplePet(pet: Pick<Pet, 'id'>): boolean {
+  return SAMPLE_PET_IDS.includes(pet.id);
+}
+
+/** "Mavi ve Zeytin": the samples by the names they have now, each set apart in a sentence. */
+export function samplesLine(samples: readonly Pick<Pet, 'name'>[]): string {
+  return samples.map((pet) => nameInSentence(pet.name)).join(' ve ');
+}
 
 /** Two animals to look around with: a growing kitten and a registered adult dog. */
 export function buildSampleState(today: Date): AppState {

@@ -1,4 +1,5 @@
 import { feedLogKey, trainingKey } from '@/core/state';
+import { isSamplePet } from '@/core/state/sample';
 import type {
   AppState,
   CareEvent,
@@ -7,6 +8,7 @@ import type {
   OwnerFile,
   Pet,
   Species,
+  StageNotice,
   TrainingProgram,
   Vet,
 } from '@/domain/types';
@@ -91,6 +93,32 @@ export function petSteps(state: AppState, petId: string): CareEvent[] {
 /** Same length and the same items in the same places: for selectors that build a new list. */
 export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+const NO_NOTICES: readonly StageNotice[] = Object.freeze([]);
+
+/** The stage moves not yet acknowledged, of animals that are there. */
+export function selectStageNotices(state: AppState): readonly StageNotice[] {
+  return state.stageNotices ?? NO_NOTICES;
+}
+
+/** Whether Today asks to remove the samples: asked once, while both kinds of animal are there. */
+export function selectSampleOfferShown(state: AppState): boolean {
+  return (
+    state.sampleOffer === 'open' &&
+    state.pets.some(isSamplePet) &&
+    state.pets.some((pet) => !isSamplePet(pet))
+  );
+}
+
+/** The sample animals still there, in the order of the animals. */
+export function selectSamplePets(state: AppState): Pet[] {
+  return state.pets.filter(isSamplePet);
+}
+
+/** How many of the animals are the owner's own. */
+export function selectOwnPetCount(state: AppState): number {
+  return state.pets.filter((pet) => !isSamplePet(pet)).length;
 }
 
 /** Whether two lists of animals hold the same breeds and photos in the same places. */

@@ -4,6 +4,7 @@
 import { reducer } from '@/core/state/reducer';
 import type { Action, CareEvent, Species } from '@/domain/types';
 import { formatKg } from '@/rules/numbers';
+import { weightUnit } from '@/rules/weightUnit';
 
 import { nextStep, petCard, toSaving } from '../flows';
 import { dose } from './doseStep';
@@ -76,7 +77,10 @@ export const steps: Record<Exclude<Kind, 'tickStep' | 'stepDay'>, Step> = {
     const kg = grams / 1000;
     await toTab(page, 'Sağlık');
     await view(page, 'Kilo').click();
-    await page.getByRole('textbox', { name: 'Bugünkü kilo' }).fill(String(kg).replace('.', ','));
+    // Typed as the field asks: in grams for a bird or an animal under a kilogram.
+    const unit = weightUnit(pet.species, pet.weights[pet.weights.length - 1]?.kg);
+    const typed = unit === 'g' ? String(grams) : String(kg).replace('.', ',');
+    await page.getByRole('textbox', { name: 'Bugünkü kilo' }).fill(typed);
     const date = await today(page);
     await press(page.getByRole('button', { name: 'Kaydet' }));
     return {

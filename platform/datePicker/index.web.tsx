@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { readDayInput } from '@/platform/datePicker/days';
-import type { DayPickerComponent } from '@/platform/datePicker/types';
+import type { DayPickerComponent, DayPickerFrameComponent } from '@/platform/datePicker/types';
 import { minTouch } from '@/tokens/scale';
 
 /**
@@ -39,3 +40,51 @@ export const DayPicker: DayPickerComponent = ({ value, min, max, onChange, label
     />
   );
 };
+
+/**
+ * The browser: the kit's field with the browser's own date field laid over it, unseen, so that
+ * a click or the keyboard opens the browser's calendar; only a real day in range passes on.
+ */
+export const DayPickerFrame: DayPickerFrameComponent = ({
+  value,
+  min,
+  max,
+  onChange,
+  label,
+  children,
+}) => (
+  // Marked for the focus styles: the input itself is unseen, so its frame shows the ring.
+  <View style={styles.frame} {...({ dataSet: { dayPicker: '' } } as object)}>
+    {children}
+    <input
+      type="date"
+      value={value}
+      min={min}
+      max={max}
+      required
+      aria-label={label}
+      onChange={(event) => {
+        // Cleared, half typed or outside the bounds: the day stays as it was.
+        const day = readDayInput(event.target.value, min, max);
+        if (day && day !== value) onChange(day);
+      }}
+      style={overlay}
+    />
+  </View>
+);
+
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  padding: 0,
+  margin: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+});

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { IsoDay } from '@/domain/types';
 
-export type DayPickerProps = {
+/** A day to choose, held to a range. */
+export type DayChoice = {
   /** The day chosen. */
   value: IsoDay;
   /** The first and the last day that can be chosen. */
@@ -10,6 +11,9 @@ export type DayPickerProps = {
   max: IsoDay;
   /** Hears of a day chosen, always a real day from min to max. */
   onChange: (day: IsoDay) => void;
+};
+
+export type DayPickerProps = DayChoice & {
   /** Read out by assistive technology: the row's label. */
   label: string;
   /** The chosen day as the app writes it ("12 Mart 2026"), where the platform shows it itself. */
@@ -24,3 +28,16 @@ export type DayText = { fontFamily: string; fontSize: number; color: string };
 
 /** A day chosen from the system's calendar, not stepped day by day. */
 export type DayPickerComponent = (props: DayPickerProps) => ReactElement;
+
+export type DayPickerFrameProps = DayChoice & {
+  /** Read out by assistive technology, with the day chosen. */
+  label: string;
+  /** What the field looks like: the kit draws it, the platform makes it open the choice. */
+  children: ReactNode;
+};
+
+/**
+ * A field the kit draws that opens the choice of day: the system's date dialog on the phone,
+ * the browser's own date field, unseen over it, on the web.
+ */
+export type DayPickerFrameComponent = (props: DayPickerFrameProps) => ReactElement;

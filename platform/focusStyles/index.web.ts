@@ -17,6 +17,7 @@ const RING = `
 const CSS = `
 ${[...PRESSABLES, 'a[href]:focus-visible', 'input[type="checkbox"]:focus-visible'].join(',\n')} {${RING}}
 html[data-focus-by-key] input:focus, html[data-focus-by-key] textarea:focus {${RING}}
+html[data-focus-by-key] [data-day-picker]:focus-within {${RING} border-radius: 999px;}
 [role]:focus:not(:focus-visible) { outline: none; }
 `;
 

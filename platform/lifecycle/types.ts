@@ -1,4 +1,4 @@
-/** When the app may be about to stop running. */
+/** When the app may be about to stop running, and when it is back. */
 export type Lifecycle = {
   /**
    * Calls the listener whenever the app may be about to stop running (the last chance to

@@ -8,6 +8,24 @@ import type { UseStepHistory } from '@/platform/stepHistory/types';
 // therefore keeps showing the setup; they are taken off again before the setup is
 // left, so the router finds the history as it left it.
 const KEY = 'lorimaSetupStep';
+/** The setup under way in this tab, so that a reload finds its entries again. */
+const SESSION_KEY = 'lorimaSetupSession';
+
+function keptSession(): string | undefined {
+  try {
+    return window.sessionStorage.getItem(SESSION_KEY) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepSession(session: string): void {
+  try {
+    window.sessionStorage.setItem(SESSION_KEY, session);
+  } catch {
+    // Without it a reload starts the steps' entries anew: the setup still works.
+  }
+}
 
 type Mark = { step: number; session: string };
 
@@ -23,8 +41,15 @@ function markedStep(session: string): number {
 }
 
 export const useStepHistory: UseStepHistory = (step, showStep) => {
-  // Entries of an earlier setup (the page was reloaded on a later step) are told apart by this.
-  const [session] = useState(() => Math.random().toString(36).slice(2));
+  // Entries of an earlier setup are told apart by this. A setup that starts again on a later
+  // step (the page reloaded, its answers kept) is the same setup: it takes the entries as its own.
+  const [start] = useState(() => {
+    const kept = step > 0 ? keptSession() : undefined;
+    const session = kept ?? Math.random().toString(36).slice(2);
+    keepSession(session);
+    return { session, step };
+  });
+  const { session } = start;
   const leaving = useRef<(() => void) | null>(null);
   const show = useRef(showStep);
   useEffect(() => {
@@ -51,12 +76,21 @@ export const useStepHistory: UseStepHistory = (step, showStep) => {
       }
       show.current(markedStep(session));
     };
+    // The router rewrote the entry of a reloaded page before this ran: it is marked again.
+    if (start.step > 0 && currentMark()?.session !== session) {
+      replaceState.call(
+        window.history,
+        { ...(window.history.state as object | null), [KEY]: { step: start.step, session } },
+        '',
+        window.location.href,
+      );
+    }
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.history.replaceState = replaceState;
     };
-  }, [session]);
+  }, [session, start]);
 
   return {
     forward() {

@@ -29,7 +29,10 @@ import {
 import { useInFlightLock } from '@/screens/shared/useInFlightLock';
 
 /** The two backup rows' workflows: a file out, and a file back in after a confirmation. */
-export function useBackup(): { exportBackup: () => void; restoreBackup: () => void } {
+export function useBackup(
+  /** Where the app goes once a backup is restored: Today, by default pushed from a tab. */
+  openToday?: () => void,
+): { exportBackup: () => void; restoreBackup: () => void } {
   const readState = useStateReader();
   const commands = useCommands();
   const { backupFiles, dialogs, reminders, ownerFiles } = useServices();
@@ -85,14 +88,15 @@ export function useBackup(): { exportBackup: () => void; restoreBackup: () => vo
         return;
       }
       // From a tab, a push to another tab switches to it; dismissTo would stay on Explore.
-      router.push(routes.today);
+      if (openToday) openToday();
+      else router.push(routes.today);
       const remindersSet = await outcome.reminders;
       dialogs.notify(
         RESTORED_TITLE,
         restoredMessage(backup.state, remindersSet, reminders.whileOpenNote),
       );
     },
-    [commands, router, dialogs, reminders, refuse],
+    [commands, router, dialogs, reminders, refuse, openToday],
   );
 
   // Not held while the picker is open: a browser may never say that its file dialog was closed.

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { freshState } from '@/core/state';
 import type { AppState, Pet, WeightEntry } from '@/domain/types';
+import { chooseDay } from '@/test/fakeDatePicker';
 import { makePet } from '@/test/fixtures';
 import { resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
@@ -32,7 +33,8 @@ const stateWith = (...pets: Pet[]): AppState => ({
   activePetId: pets[0].id,
 });
 const open = (...pets: Pet[]) => renderWithState(<HealthScreen />, stateWith(...pets));
-const entry = () => screen.getByLabelText('Bugünkü kilo');
+/** The entry, in kilograms or (for a bird, or below a kilogram) in grams. */
+const entry = () => screen.getByLabelText(/^Bugünkü kilo/);
 const save = () => screen.getByRole('button', { name: 'Kaydet' });
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -85,20 +87,31 @@ describe('the weight entry', () => {
     expect(screen.getByText('4,5\u00a0kg')).toBeTruthy();
   });
 
-  it('a bird is read within its own range and its weights are written in grams', async () => {
+  it('a bird is weighed in grams: "38" is 38 g, and a refused value says why', async () => {
     const bird = makePet('limon', {
       species: 'bird',
       breedId: 'muhabbet-kusu',
       weights: [{ date: '2025-05-01', kg: 0.036 }],
     });
     const { getState } = await open(bird);
-    fireEvent.changeText(entry(), '4');
-    expect(save()).toBeDisabled();
+    expect(screen.getByLabelText('Bugünkü kilo (g)').props.placeholder).toBe('Bugünkü kilo (g)');
     fireEvent.changeText(entry(), '0,035');
+    expect(save()).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir kilo gir');
+    fireEvent.changeText(entry(), '38');
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(save());
-    expect(getState().pets[0].weights[1]).toEqual({ date: '2025-05-20', kg: 0.035 });
-    expect(screen.getByText('35\u00a0g')).toBeTruthy();
-    expect(screen.getByText('  \u22121 g')).toBeTruthy();
+    expect(getState().pets[0].weights[1]).toEqual({ date: '2025-05-20', kg: 0.038 });
+    expect(screen.getAllByText('38\u00a0g').length).toBeGreaterThan(0);
+    expect(screen.getByText('  +2 g')).toBeTruthy();
+  });
+
+  it('a cat is weighed in kilograms and an empty field asks for nothing', async () => {
+    await open(adult);
+    expect(entry().props.placeholder).toBe('Bugünkü kilo (kg)');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(entry(), '500');
+    expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir kilo gir');
   });
 });
 
@@ -137,7 +150,7 @@ describe('the weight card and the history', () => {
   });
 
   it('a young animal is told to weigh weekly, with no ideal range', async () => {
-    await open({ ...adult, stage: 'young' });
+    await open({ ...adult, stage: 'young', birthDate: '2025-02-01' });
     expect(screen.getByText('Büyüme döneminde haftalık tartı önerilir.')).toBeTruthy();
     expect(screen.queryByText(/İdeal aralık/)).toBeNull();
   });
@@ -170,5 +183,63 @@ describe('the weight card and the history', () => {
     expect(entry().props.value).toBe('30');
     fireEvent.press(save());
     expect(getState().pets.map((p) => p.weights.length)).toEqual([1, 2]);
+  });
+});
+
+describe('correcting weighings', () => {
+  const weighed: Pet = {
+    ...adult,
+    weights: [
+      { date: '2025-05-01', kg: 4.2 },
+      { date: '2025-05-10', kg: 4.3 },
+    ],
+  };
+  const row = (name: string | RegExp) => screen.getByRole('button', { name });
+  /** Chooses a day in the system's date dialog, within the bounds the field gave it. */
+  const pickDay = async (field: RegExp, day: Date) => {
+    const { min, max } = await chooseDay(screen.getByRole('button', { name: field }), day);
+    expect(max).toEqual(new Date(2025, 4, 20, 12));
+    expect(min).toEqual(new Date(2024, 0, 1, 12));
+  };
+
+  it('a weighing from the vet is entered on its own past day; the day goes back to today', async () => {
+    const { getState } = await open(weighed);
+    await pickDay(/^Tartı günü: Bugün$/, new Date(2025, 4, 15));
+    expect(row(/^Tartı günü: Perşembe, 15 Mayıs$/)).toBeTruthy();
+    fireEvent.changeText(entry(), '4,25');
+    fireEvent.press(save());
+    expect(getState().pets[0].weights).toEqual([
+      ...weighed.weights.slice(0, 2),
+      { date: '2025-05-15', kg: 4.25 },
+    ]);
+    expect(row(/^Tartı günü: Bugün$/)).toBeTruthy();
+  });
+
+  it('a tapped row is corrected in weight, then moved onto the day of another, which it replaces', async () => {
+    const { getState } = await open(weighed);
+    fireEvent.press(row('Cumartesi, 10 Mayıs'));
+    fireEvent.changeText(screen.getByLabelText('Kilo (kg)'), '4,35');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
+    expect(getState().pets[0].weights[1]).toEqual({ date: '2025-05-10', kg: 4.35 });
+    fireEvent.press(row('Cumartesi, 10 Mayıs'));
+    await pickDay(/^Tartı günü: Cumartesi, 10 Mayıs$/, new Date(2025, 4, 1));
+    expect(screen.getByText('O günün 4,2\u00a0kg tartısının yerini alır.')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
+    expect(getState().pets[0].weights).toEqual([{ date: '2025-05-01', kg: 4.35 }]);
+  });
+
+  it('a row is removed after asking "Tartı silinsin mi?"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { getState } = await open(weighed);
+    fireEvent.press(row('Perşembe, 1 Mayıs'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([
+      'Tartı silinsin mi?',
+      'Perşembe, 1 Mayıs · 4,2\u00a0kg',
+    ]);
+    const buttons = alert.mock.lastCall?.[2] as AlertButton[];
+    act(() => buttons.find((b) => b.text === 'Sil')?.onPress?.());
+    expect(getState().pets[0].weights).toEqual([{ date: '2025-05-10', kg: 4.3 }]);
+    alert.mockRestore();
   });
 });

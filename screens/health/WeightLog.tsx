@@ -52,7 +52,7 @@ export function WeightLog({ pet }: { pet: Pet }) {
       </Card>
       <WeightEntryBar pet={pet} now={now} />
       <SectionTitle>Geçmiş</SectionTitle>
-      <WeightHistory weights={pet.weights} now={now} />
+      <WeightHistory pet={pet} now={now} />
     </>
   );
 }

@@ -1,7 +1,8 @@
 import type { Breed, Pet, WeightEntry } from '@/domain/types';
-import { formatLongDate, parseDay } from '@/rules/calendar';
+import { addDays, formatLongDate, parseDay, toIsoDay } from '@/rules/calendar';
 import { formatKg, formatNumber, NBSP } from '@/rules/numbers';
 import { weightCheck } from '@/rules/weightCheck';
+import type { WeightUnit } from '@/rules/weightUnit';
 import { linePoints, type ChartFrame, type ChartPoint } from '@/ui/linePoints';
 
 // The texts and the chart of the weight log, built from an animal's weighings.
@@ -87,3 +88,28 @@ export function chartPoints(weights: readonly WeightEntry[]): ChartPoint[] {
     CHART,
   );
 }
+
+/** The day of a weighing as the day choice writes it: "Bugün", "Dün", or its date. */
+export function weighingDayChoice(date: string, now: Date): string {
+  const today = toIsoDay(now);
+  if (date === today) return 'Bugün';
+  if (date === toIsoDay(addDays(now, -1))) return 'Dün';
+  return weighingDay(date, now);
+}
+
+/** A weight as the owner types it in the unit: "38" for 38 g, "4,25" for 4.25 kg. */
+export function weightInUnit(kg: number, unit: WeightUnit): string {
+  if (unit === 'g') return String(Math.round(kg * 1000));
+  const grams = Math.round(kg * 1000);
+  // As many decimals as the weighing has, to whole grams: 4 kg, 4,2 kg, 4,25 kg, 4,255 kg.
+  const decimals = grams % 1000 === 0 ? 0 : grams % 100 === 0 ? 1 : grams % 10 === 0 ? 2 : 3;
+  return formatNumber(kg, decimals);
+}
+
+/** The entry's label and placeholder in its unit. */
+export function weightFieldLabel(unit: WeightUnit): string {
+  return unit === 'g' ? 'Bugünkü kilo (g)' : 'Bugünkü kilo (kg)';
+}
+
+/** Why a typed weight is not taken; nothing while the field is empty. */
+export const WEIGHT_REFUSED = 'Geçerli bir kilo gir';

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { findBreed } from '@/content/breeds';
 import { useCommands } from '@/core/store';
 import { LIFE_STAGES, type Pet } from '@/domain/types';
+import { deriveStage } from '@/rules/lifeStage';
 import { formatKg } from '@/rules/numbers';
 import { STAGE_LABEL } from '@/rules/species';
+import { AppText } from '@/ui/AppText';
 import { Chip } from '@/ui/Chip';
 import { Field } from '@/ui/Field';
 import { FormCard } from '@/ui/FormCard';
@@ -11,7 +14,9 @@ import { InfoRow } from '@/ui/InfoRow';
 import { MealCountChoice } from '@/ui/MealCountChoice';
 import { Overline } from '@/ui/Overline';
 import { Stepper } from '@/ui/Stepper';
+import { Tag } from '@/ui/Tag';
 import { colors, space } from '@/ui/theme';
+import { useNow } from '@/ui/useNow';
 
 import {
   FOOD_NAME_MAX,
@@ -27,16 +32,18 @@ export type NutritionFormProps = { pet: Pet; weightKg: number; supports: boolean
 /** What the amount is made of; every change is stored at once. */
 export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
   const commands = useCommands();
+  const now = useNow();
   const step = (direction: 1 | -1) => {
     const kg = steppedWeight(weightKg, direction, pet.species);
     if (kg === undefined) return;
     // Today's weighing: taps on one day adjust it rather than adding more.
     commands.logWeight(pet.id, kg, new Date());
   };
+  const byAge = deriveStage({ ...pet, breed: findBreed(pet.breedId), today: now });
   const mealCount = pet.mealTimes.length;
   return (
     <FormCard>
-      <InfoRow label="Kilo">
+      <InfoRow label="Kilo" last>
         <Stepper
           label="Kilo"
           display={formatKg(weightKg)}
@@ -44,6 +51,9 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
           onIncrement={() => step(1)}
         />
       </InfoRow>
+      <AppText variant="small" color={colors.textSubtle} style={styles.weighingNote}>
+        Bugünkü tartı olarak kaydedilir
+      </AppText>
       <Field
         label="Mama"
         value={pet.food.name}
@@ -74,7 +84,17 @@ export function NutritionForm({ pet, weightKg, supports }: NutritionFormProps) {
                 label={STAGE_LABEL[stage]}
                 selected={stage === pet.stage}
                 idleBackground={colors.stone}
-                onPress={() => commands.setLifeStage(pet.id, stage)}
+                // The stage its age gives: picking it lets the stage follow the age again.
+                trailing={
+                  stage === byAge ? (
+                    <Tag
+                      label="Yaşına göre"
+                      background={stage === pet.stage ? colors.onInk : colors.textMuted}
+                      color={stage === pet.stage ? colors.ink : colors.onInk}
+                    />
+                  ) : null
+                }
+                onPress={() => commands.setLifeStage(pet.id, stage, now)}
               />
             ))}
           </View>
@@ -88,4 +108,9 @@ const styles = StyleSheet.create({
   group: { gap: space.sm, paddingVertical: space.md },
   divided: { borderTopWidth: 1, borderTopColor: colors.line },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  weighingNote: {
+    paddingBottom: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
 });

@@ -93,6 +93,23 @@ describe('the calculation for a cat and a dog', () => {
     expect(screen.getByText('× 1,6 dönem katsayısı = 317\u00a0kcal / gün')).toBeTruthy();
     expect(screen.getByText('÷ 3.700\u00a0kcal/kg mama = 86\u00a0g')).toBeTruthy();
   });
+
+  it('the stage of its age is marked; a stage picked by hand is kept, the one of its age follows the age again', async () => {
+    const { getState } = await open(only(cat({ neutered: true, birthDate: '2024-01-01' })));
+    const byAge = screen.getByRole('button', { name: 'Yetişkin · kısır' });
+    expect(within(byAge).getByText('Yaşına göre')).toBeTruthy();
+    expect(byAge).toHaveProp('aria-pressed', true);
+    press('Yaşlı');
+    expect(getState().pets[0]).toMatchObject({ stage: 'senior', stageChosen: true });
+    fireEvent.press(byAge);
+    expect(getState().pets[0].stage).toBe('adultNeutered');
+    expect(getState().pets[0]).not.toHaveProperty('stageChosen');
+  });
+
+  it("the weight stepper says that it rewrites today's weighing", async () => {
+    await open(only(cat()));
+    expect(screen.getByText('Bugünkü tartı olarak kaydedilir')).toBeTruthy();
+  });
 });
 
 describe('the food energy', () => {

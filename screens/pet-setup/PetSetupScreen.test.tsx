@@ -7,6 +7,9 @@ import { renderWithState } from '@/test/renderWithState';
 import { doubleTap } from '@/test/taps';
 import { freshState } from '@/core/state';
 import { PetSetupScreen } from '@/screens/pet-setup/PetSetupScreen';
+import { draftText, SETUP_DRAFT_KEY } from '@/screens/pet-setup/setupDraft';
+import { chooseBreed, chooseSpecies, initialForm } from '@/screens/pet-setup/setupForm';
+import { memoryDraft } from '@/test/services';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
@@ -241,5 +244,48 @@ describe('PetSetupScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
     next();
     expect(screen.queryByRole('radio', { name: 'Listede yok' })).toBeNull();
+  });
+});
+
+describe('the answers kept for the session', () => {
+  const NOW = new Date(2025, 4, 20, 9, 30);
+  const kept = () => memoryDraft();
+  const openWith = (sessionDraft: ReturnType<typeof memoryDraft>) =>
+    renderWithState(<PetSetupScreen />, freshState(), { sessionDraft });
+
+  it('a setup opened again in the session (a reload) starts where it was, with every answer', async () => {
+    const draft = kept();
+    const form = {
+      ...chooseBreed(chooseSpecies(initialForm(NOW), 'dog'), 'beagle'),
+      step: 2 as const,
+      name: 'Karabaş',
+    };
+    draft.write(SETUP_DRAFT_KEY, draftText(form));
+    await openWith(draft);
+    expect(screen.getByRole('progressbar', { name: 'Adım 3 / 4' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByText('Karabaş hangi cins?')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Beagle' })).toBeChecked();
+  });
+
+  it('each answer is kept as it is given, and leaving by "Geri" forgets them', async () => {
+    const draft = kept();
+    await openWith(draft);
+    fireEvent.changeText(screen.getByLabelText('Adı'), 'Pamuk');
+    expect(JSON.parse(draft.read(SETUP_DRAFT_KEY)!)).toMatchObject({ name: 'Pamuk', step: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(draft.read(SETUP_DRAFT_KEY)).toBeUndefined();
+  });
+
+  it('saving forgets them: the next setup starts fresh', async () => {
+    const draft = kept();
+    draft.write(
+      SETUP_DRAFT_KEY,
+      draftText({ ...chooseBreed(initialForm(NOW), 'tekir-melez'), step: 3, name: 'Pamuk' }),
+    );
+    const { getState } = await openWith(draft);
+    press('Pamuk kaydet');
+    expect(getState().pets.map((p) => p.name)).toEqual(['Pamuk']);
+    expect(draft.read(SETUP_DRAFT_KEY)).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { newId, useCommands } from '@/core/store';
+import { newId, useCommands, useServices } from '@/core/store';
 import { nameInSentence } from '@/rules/text';
 import { AgeStep } from '@/screens/pet-setup/AgeStep';
 import { BreedStep } from '@/screens/pet-setup/BreedStep';
@@ -26,6 +26,7 @@ import {
   type SetupForm,
   type SetupStep,
 } from '@/screens/pet-setup/setupForm';
+import { draftText, formFromDraft, SETUP_DRAFT_KEY } from '@/screens/pet-setup/setupDraft';
 import { SpeciesStep } from '@/screens/pet-setup/SpeciesStep';
 import { useStepHistory } from '@/platform/stepHistory';
 import { WeightStep } from '@/screens/pet-setup/WeightStep';
@@ -36,7 +37,23 @@ import { Screen } from '@/ui/Screen';
 export function PetSetupScreen() {
   const router = useAppRouter();
   const commands = useCommands();
-  const [form, setForm] = useState<SetupForm>(() => initialForm(new Date()));
+  const { sessionDraft } = useServices();
+  // The answers of before a reload, or of before the app was sent away, if any.
+  const [form, setForm] = useState<SetupForm>(
+    () => formFromDraft(sessionDraft.read(SETUP_DRAFT_KEY), new Date()) ?? initialForm(new Date()),
+  );
+  const left = useRef(false);
+  useEffect(() => {
+    if (!left.current) sessionDraft.write(SETUP_DRAFT_KEY, draftText(form));
+  }, [form, sessionDraft]);
+  // Left in any way (the system's back included): the next setup starts fresh. A reload or the
+  // app sent to the background leaves the screen as it is, and the answers with it.
+  useEffect(() => () => sessionDraft.clear(SETUP_DRAFT_KEY), [sessionDraft]);
+  /** Saved or given up: the next setup starts fresh. */
+  const forget = () => {
+    left.current = true;
+    sessionDraft.clear(SETUP_DRAFT_KEY);
+  };
   // A second tap on "kaydet" before the screen is gone must not add the animal twice.
   const saved = useRef(false);
   const now = new Date();
@@ -47,8 +64,9 @@ export function PetSetupScreen() {
   );
 
   const back = () => {
-    if (form.step > 0) steps.back();
-    else if (router.canGoBack()) router.back();
+    if (form.step > 0) return steps.back();
+    forget();
+    if (router.canGoBack()) router.back();
     else router.replace(routes.welcome);
   };
 
@@ -59,6 +77,7 @@ export function PetSetupScreen() {
     }
     if (saved.current) return;
     saved.current = true;
+    forget();
     const pet = buildPet(form, derived, now, newId('pet'));
     commands.addPet(pet, now);
     // Back to the tabs that exist (opened from inside them) rather than a second set of tabs.

@@ -193,13 +193,16 @@ export function shiftYear(form: SetupForm, direction: 1 | -1, now: Date): SetupF
 /** The line under the age card: the age and the phase of life, or why the date cannot be. */
 export function ageNote(derived: SetupDerived, now: Date): { text: string; error: boolean } {
   if (derived.birthInFuture) return { text: 'Doğum tarihi gelecekte olamaz.', error: true };
-  const phase =
-    derived.stage === 'young'
-      ? 'büyüme dönemi'
-      : derived.stage === 'senior'
-        ? 'yaşlılık dönemi'
-        : 'yetişkin';
-  return { text: `${formatAge(derived.birthDate, now)} · ${phase}`, error: false };
+  return {
+    text: `${formatAge(derived.birthDate, now)} · ${stagePhase(derived.stage)}`,
+    error: false,
+  };
+}
+
+/** The phase of life a stage stands for, as the age note names it. */
+export function stagePhase(stage: LifeStage): string {
+  if (stage === 'young') return 'büyüme dönemi';
+  return stage === 'senior' ? 'yaşlılık dönemi' : 'yetişkin';
 }
 
 /**

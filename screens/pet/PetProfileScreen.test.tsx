@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { freshState } from '@/core/state';
+import { buildSampleState } from '@/core/state/sample';
 import type { AppState, Pet } from '@/domain/types';
 import { fakeReminders } from '@/test/fakeReminders';
 import { makeEvent, makePet, makeVet } from '@/test/fixtures';
@@ -122,7 +123,11 @@ describe('the profile of a cat', () => {
   it.each(['young', 'adultActive', 'senior'] as const)(
     'switching neutering in the stage %s changes only the flag',
     async (stage) => {
-      const { getState } = await open(stateWith([{ ...pamuk, stage }]));
+      // Each as it would stay: a kitten of this spring, an owner's pick, a cat of ten.
+      const birthDate = { young: '2025-02-01', adultActive: '2024-03-01', senior: '2015-03-01' };
+      const { getState } = await open(
+        stateWith([{ ...pamuk, stage, birthDate: birthDate[stage] }]),
+      );
       flip('Kısırlaştırıldı', true);
       expect(getState().pets[0]).toMatchObject({ neutered: true, stage });
     },
@@ -269,6 +274,95 @@ describe('removing an animal', () => {
     act(() => first.find((b) => b.text === 'Sil')?.onPress?.());
     expect(getState().pets).toEqual([karabas]);
     expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('correcting who the animal is', () => {
+  const kitten = makePet('pet-k', {
+    name: 'Pamuk',
+    birthDate: '2025-03-01',
+    stage: 'young',
+    food: { name: 'Yavru kedi maması', kcalPerKg: 4000 },
+  });
+  /** Opens a row of the card; the row is named by its label and shows its value. */
+  const openRow = (label: string, value: string) => {
+    const row = screen.getByRole('button', { name: label });
+    expect(within(row).getByText(value)).toBeTruthy();
+    fireEvent.press(row);
+  };
+
+  it('the sex is chosen as in the setup and stored at once', async () => {
+    const { getState } = await open(stateWith([kitten]), 'pet-k');
+    openRow('Cinsiyet', 'Dişi');
+    fireEvent.press(screen.getByRole('tab', { name: 'Erkek' }));
+    expect(getState().pets[0].sex).toBe('male');
+    expect(
+      within(screen.getByRole('button', { name: 'Cinsiyet' })).getByText('Erkek'),
+    ).toBeTruthy();
+  });
+
+  it('an earlier birth month makes the kitten an adult with the adult food; a month ahead is refused', async () => {
+    const { getState } = await open(stateWith([kitten]), 'pet-k');
+    openRow('Doğum', 'Mart 2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı azalt' }));
+    expect(getState().pets[0]).toMatchObject({
+      birthDate: '2024-03-01',
+      stage: 'adultIntact',
+      food: { name: 'Yetişkin kedi maması', kcalPerKg: 3700 },
+    });
+    expect(screen.getByText('14 aylık · yetişkin')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum yılı artır' }));
+    for (let i = 0; i < 3; i++)
+      fireEvent.press(screen.getByRole('button', { name: 'Doğum ayı artır' }));
+    expect(screen.getByText('Doğum tarihi gelecekte olamaz.')).toBeTruthy();
+    expect(getState().pets[0].birthDate).toBe('2025-05-01');
+  });
+
+  it('a bird changed to "Listede yok" and back to a breed of the list', async () => {
+    const bird = makePet('pet-b', { name: 'Limon', species: 'bird', breedId: 'muhabbet-kusu' });
+    const { getState } = await open(stateWith([bird]), 'pet-b');
+    openRow('Cins', 'Muhabbet kuşu');
+    fireEvent.press(screen.getByRole('radio', { name: 'Listede yok' }));
+    expect(getState().pets[0]).not.toHaveProperty('breedId');
+    expect(screen.queryByRole('button', { name: /rehberi$/ })).toBeNull();
+    openRow('Cins', 'Listede yok');
+    fireEvent.changeText(screen.getByLabelText('Cins ara'), 'kanar');
+    expect(screen.getAllByRole('radio')).toEqual([
+      screen.getByRole('radio', { name: 'Kanarya' }),
+      screen.getByRole('radio', { name: 'Listede yok' }),
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Kanarya' }));
+    expect(getState().pets[0].breedId).toBe('kanarya');
+    expect(screen.getByRole('button', { name: 'Kanarya rehberi' })).toBeTruthy();
+  });
+});
+
+describe('a sample animal', () => {
+  it('is marked, and "Örnekleri kaldır" takes both after asking, leaving the owner\'s animal and no reminder', async () => {
+    const samples = buildSampleState(NOW);
+    const own = makePet('pet-1', { name: 'Pamuk' });
+    const events = samples.events.map((e, i) => (i < 3 ? { ...e, notificationId: `r-${i}` } : e));
+    for (const e of events) {
+      if (e.notificationId)
+        fakeReminders.scheduled.set(e.notificationId, { eventId: e.id, petName: '' });
+    }
+    const { getState } = await open({ ...samples, pets: [...samples.pets, own], events }, 'zeytin');
+    expect(screen.getByText('ÖRNEK')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Örnekleri kaldır' }));
+    expect(alert.mock.lastCall?.[0]).toBe('Örnek dostlar kaldırılsın mı?');
+    expect(alert.mock.lastCall?.[1]).toBe(
+      'Mavi ve Zeytin bakım takvimleri ve hatırlatıcılarıyla birlikte silinir. Kendi dostların olduğu gibi kalır.',
+    );
+    answer('Kaldır');
+    expect(getState()).toMatchObject({ pets: [own], events: [], activePetId: 'pet-1' });
+    expect(fakeReminders.scheduled.size).toBe(0);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/today');
+  });
+
+  it("an owner's animal offers no removal of the samples", async () => {
+    await open(stateWith([pamuk]));
+    expect(screen.queryByText('ÖRNEK')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Örnekleri kaldır' })).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { findBreed } from '@/content/breeds';
 import { useRouteParams } from '@/core/navigation';
+import { isSamplePet } from '@/core/state/sample';
 import { usePet } from '@/core/store';
 import { Screen } from '@/ui/Screen';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -26,7 +27,7 @@ export function PetProfileScreen() {
   return (
     <Screen>
       <BackHeader title="Profil" />
-      <ProfileHero pet={pet} line={heroLine(pet, now)} />
+      <ProfileHero pet={pet} line={heroLine(pet, now)} sample={isSamplePet(pet)} />
       <PhotoActions pet={pet} now={now} />
       <SectionTitle>Kimlik</SectionTitle>
       <IdentityCard pet={pet} />

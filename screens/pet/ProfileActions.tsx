@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { selectPetCount } from '@/core/state/selectors';
 import { useCommands, useSelector, useServices } from '@/core/store';
 import type { Breed, Pet } from '@/domain/types';
+import { isSamplePet, samplesLine } from '@/core/state/sample';
+import {
+  selectOwnPetCount,
+  selectSamplePets,
+  sameItems,
+  selectPetCount,
+} from '@/core/state/selectors';
 import { nameInSentence } from '@/rules/text';
 import { Button } from '@/ui/Button';
 import { BookIcon, MegaphoneIcon, TrashIcon } from '@/ui/icons/icons';
@@ -17,6 +23,8 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
   const commands = useCommands();
   const { dialogs } = useServices();
   const petCount = useSelector(selectPetCount);
+  const ownCount = useSelector(selectOwnPetCount);
+  const samples = useSelector(selectSamplePets, sameItems);
   // Two confirmations asked by a double tap remove the animal once.
   const removed = useRef(false);
 
@@ -34,6 +42,18 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
       },
     );
 
+  const removeSamples = () =>
+    dialogs.confirmAction(
+      'Örnek dostlar kaldırılsın mı?',
+      `${samplesLine(samples)} bakım takvimleri ve hatırlatıcılarıyla birlikte silinir. Kendi dostların olduğu gibi kalır.`,
+      'Kaldır',
+      () => {
+        if (removed.current) return;
+        removed.current = true;
+        commands.removeSamples();
+        router.dismissTo(ownCount > 0 ? routes.today : routes.welcome);
+      },
+    );
   return (
     <View style={styles.column}>
       {breed ? (
@@ -56,6 +76,9 @@ export function ProfileActions({ pet, breed }: { pet: Pet; breed: Breed | undefi
         icon={<TrashIcon color={colors.danger} />}
         onPress={remove}
       />
+      {isSamplePet(pet) ? (
+        <Button variant="outline" label="Örnekleri kaldır" onPress={removeSamples} />
+      ) : null}
     </View>
   );
 }

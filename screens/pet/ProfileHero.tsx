@@ -5,7 +5,7 @@ import { AnimalHero } from '@/ui/AnimalHero';
 import { usePetPhoto } from '@/screens/shared/usePetPhotos';
 
 /** Who the animal is, on its own colour, with its photo where it has one. */
-export function ProfileHero({ pet, line }: { pet: Pet; line: string }) {
+export function ProfileHero({ pet, line, sample }: { pet: Pet; line: string; sample: boolean }) {
   const photoUri = usePetPhoto(pet);
   return (
     <AnimalHero
@@ -15,6 +15,7 @@ export function ProfileHero({ pet, line }: { pet: Pet; line: string }) {
       overline={SPECIES_LABEL[pet.species]}
       line={line}
       art="medium"
+      sample={sample}
       photoUri={photoUri}
       nameHeading
     />

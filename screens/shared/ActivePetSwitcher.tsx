@@ -2,9 +2,12 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import { selectPets } from '@/core/state/selectors';
 import { useCommands, useSelector } from '@/core/store';
+import { SAMPLE_PET_IDS } from '@/core/state/sample';
 import { PetSwitcher } from '@/ui/PetSwitcher';
 
 import { usePetPhotos } from '@/screens/shared/usePetPhotos';
+
+const SAMPLES: ReadonlySet<string> = new Set(SAMPLE_PET_IDS);
 
 export type ActivePetSwitcherProps = {
   /** The animal the screen shows; its chip is marked. */
@@ -26,6 +29,7 @@ export function ActivePetSwitcher({ activeId, showAdd = true }: ActivePetSwitche
       photos={photos}
       onChoose={commands.chooseActivePet}
       onAdd={showAdd ? () => router.push(routes.petSetup) : undefined}
+      sampleIds={SAMPLES}
     />
   );
 }

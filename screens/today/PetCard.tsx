@@ -12,10 +12,12 @@ export type PetCardProps = {
   breed: Breed | undefined;
   weightKg: number;
   tag: string;
+  /** One of the sample animals: marked as such. */
+  sample: boolean;
 };
 
 /** The active animal in its colour; a tap opens its profile. */
-export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
+export function PetCard({ pet, breed, weightKg, tag, sample }: PetCardProps) {
   const router = useAppRouter();
   // Without a catalogue breed the line starts with the sex: there is no breed to name.
   const line = [breed?.name, pet.sex === 'female' ? 'Dişi' : 'Erkek', formatKg(weightKg)]
@@ -31,6 +33,7 @@ export function PetCard({ pet, breed, weightKg, tag }: PetCardProps) {
       overlinePill
       line={line}
       art="large"
+      sample={sample}
       photoUri={photoUri}
       aria-label={cardName(`${pet.name} profili`)}
       onPress={() => router.push(routes.pet(pet.id))}

@@ -189,3 +189,71 @@ describe('TodayScreen for other animals', () => {
     expect(mockRouter.push).toHaveBeenLastCalledWith('/emergency');
   });
 });
+
+describe('what Today tells once', () => {
+  /** The sample kitten in her 20th month at 4,2 kg, as the app finds her at its start. */
+  const grownKitten = (): AppState => {
+    const state = sample();
+    const [mavi, zeytin] = state.pets;
+    return {
+      ...state,
+      pets: [
+        { ...mavi, birthDate: '2023-09-01', weights: [{ date: '2025-05-20', kg: 4.2 }] },
+        zeytin,
+      ],
+    };
+  };
+
+  it('a kitten grown up is told with her new grams; "Tamam" takes the notice away for good', async () => {
+    const { getState } = await open(grownKitten());
+    expect(
+      screen.getByText(
+        "Mavi artık yetişkin: günlük mama 128\u00a0g'dan 72\u00a0g'a indi. Mamasını yetişkin mamasına geçirmeyi unutma.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('YETİŞKİN · 20 AY')).toBeTruthy();
+    expect(screen.getByText('72')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(screen.queryByText(/artık yetişkin/)).toBeNull();
+    expect(getState()).not.toHaveProperty('stageNotices');
+  });
+
+  it('"Mamayı güncelle" opens the nutrition screen on that animal', async () => {
+    const state = { ...grownKitten(), activePetId: 'zeytin' };
+    const { getState } = await open(state);
+    fireEvent.press(screen.getByRole('button', { name: 'Mamayı güncelle' }));
+    expect(getState().activePetId).toBe('mavi');
+    expect(mockRouter.push).toHaveBeenCalledWith('/nutrition');
+    expect(screen.queryByText(/artık yetişkin/)).toBeNull();
+  });
+
+  it('the samples carry their mark; with an animal of the owner, Today offers once to remove them', async () => {
+    const own = makePet('pet-1', { name: 'Pamuk' });
+    const state = { ...sample(), pets: [...sample().pets, own], sampleOffer: 'open' as const };
+    const { getState } = await open(state);
+    // The card's mark is read out; the switcher's are for the eye, the chips keep the names.
+    expect(screen.getAllByText('ÖRNEK')).toHaveLength(1);
+    expect(screen.getAllByText('ÖRNEK', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Zeytin' })).toBeTruthy();
+    expect(screen.getByText('Örnek dostları kaldır?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Mavi ve Zeytin bakım takvimleriyle birlikte silinir. Kendi dostların olduğu gibi kalır.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kaldır' }));
+    expect(getState().pets).toEqual([own]);
+    expect(getState().events.some((e) => e.petId !== 'pet-1')).toBe(false);
+    expect(screen.queryByText('ÖRNEK', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Örnek dostları kaldır?')).toBeNull();
+  });
+
+  it('"Kalsın" keeps the samples and asks no more', async () => {
+    const own = makePet('pet-1', { name: 'Pamuk' });
+    const state = { ...sample(), pets: [...sample().pets, own], sampleOffer: 'open' as const };
+    const { getState } = await open(state);
+    fireEvent.press(screen.getByRole('button', { name: 'Kalsın' }));
+    expect(getState()).toMatchObject({ sampleOffer: 'closed', pets: state.pets });
+    expect(screen.queryByText('Örnek dostları kaldır?')).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { findBreed } from '@/content/breeds';
 import { weeklyTipFor } from '@/content/weeklyTips';
+import { isSamplePet } from '@/core/state/sample';
 import { latestWeight, selectNextStep } from '@/core/state/selectors';
 import { useActivePet, useSelector } from '@/core/store';
 import { ageInWeeks, formatLongDate, greeting, toIsoDay } from '@/rules/calendar';
@@ -22,6 +23,7 @@ import { MedicationCard } from '@/screens/today/MedicationCard';
 import { PetCard } from '@/screens/today/PetCard';
 import { stageTag } from '@/screens/today/stageTag';
 import { TodayEmpty } from '@/screens/today/TodayEmpty';
+import { TodayNotices } from '@/screens/today/TodayNotices';
 import { WeightCard } from '@/screens/today/WeightCard';
 
 /** The active animal's day: food and meals, the next care step, the weight and the week's advice. */
@@ -59,11 +61,13 @@ export function TodayScreen() {
     <Screen tabBar>
       {header}
       <ActivePetSwitcher activeId={pet.id} />
+      <TodayNotices />
       <PetCard
         pet={pet}
         breed={findBreed(pet.breedId)}
         weightKg={weightKg}
         tag={stageTag(pet, now)}
+        sample={isSamplePet(pet)}
       />
       <View style={styles.columns}>
         <FoodCard

@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { strToU8 } from 'fflate';
 
+import { backupText } from '@/core/persistence/backup';
+import type { PickedFile } from '@/platform/backupFiles/types';
 import { makePet } from '@/test/fixtures';
+import { fakeDialogs } from '@/test/services';
 import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { buildSampleState } from '@/core/state/sample';
@@ -74,5 +78,26 @@ describe('the status bar', () => {
     routeState.focused = false;
     rerender(<WelcomeScreen />);
     expect(UNSAFE_queryAllByType(StatusBar)).toEqual([]);
+  });
+});
+
+describe('a new phone', () => {
+  it('"Yedekten geri yükle" restores a backup as Explore does, and Today takes the welcome screen\'s place', async () => {
+    const dialogs = fakeDialogs();
+    const backup = buildSampleState(NOW);
+    const pickBackupFile = jest.fn(async (): Promise<PickedFile> => ({
+      kind: 'picked',
+      bytes: strToU8(backupText(backup, NOW)),
+    }));
+    const { getState } = await renderWithState(<WelcomeScreen />, freshState(), {
+      dialogs,
+      backupFiles: { saveBackupFile: jest.fn(), pickBackupFile },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Yedekten geri yükle' }));
+    await waitFor(() => expect(dialogs.confirmAction).toHaveBeenCalled());
+    await act(async () => dialogs.confirmAction.mock.calls[0][3]());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/today'));
+    expect(getState()).toEqual(backup);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

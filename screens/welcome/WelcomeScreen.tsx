@@ -5,6 +5,7 @@ import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
 import { selectHasPets } from '@/core/state/selectors';
 import { useCommands, useSelector } from '@/core/store';
+import { useBackup } from '@/screens/explore/useBackup';
 import { heroWidth, PAGE_MARGIN, WelcomeHero } from '@/screens/welcome/WelcomeHero';
 import { heading } from '@/ui/heading';
 import { AppText } from '@/ui/AppText';
@@ -28,6 +29,8 @@ export function WelcomeScreen() {
     router.replace(routes.today);
   };
   const skip = () => (hasPets ? router.replace(routes.today) : loadSamples());
+  // A new phone starts from the backup of the old one; Today takes the welcome screen's place.
+  const backup = useBackup(() => router.replace(routes.today));
 
   return (
     <View role="main" style={styles.screen}>
@@ -105,6 +108,17 @@ export function WelcomeScreen() {
             </AppText>
           </TextButton>
         )}
+        <TextButton
+          onPress={backup.restoreBackup}
+          variant="small"
+          // Clear of the sample link's touch area above it.
+          spaceAbove={space.xxxl}
+          style={styles.sample}
+        >
+          <AppText variant="small" color={colors.onInkMuted} style={[styles.centred, styles.quiet]}>
+            Yedekten geri yükle
+          </AppText>
+        </TextButton>
       </ScrollView>
     </View>
   );
@@ -142,4 +156,5 @@ const styles = StyleSheet.create({
   },
   sample: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
+  quiet: { textDecorationLine: 'underline' },
 });
