@@ -2,8 +2,9 @@
 // weighings, and the care steps a plan that goes on has: about twenty a year each (the yearly
 // doses, deworming every 3 months, a monthly spot-on, check-ups), each done one with its day
 // and the link to the step it followed, at least sixty.
+import { feedLogOf } from '@/core/state/feedLog';
 import { feedLogKey, freshState } from '@/core/state';
-import type { AppState, CareEvent, Pet } from '@/domain/types';
+import type { Action, AppState, CareEvent, Pet } from '@/domain/types';
 
 const DAY = 86_400_000;
 const start = new Date(2021, 0, 1).getTime();
@@ -29,6 +30,17 @@ function pet(id: string, index: number, days: number): Pet {
     avatarColor: '#B9B4FF',
     microchip: '900000000000000',
     petvetRegistered: true,
+  };
+}
+
+/** The n-th meal tick of the benchmarks: the first animal's meals of one day, in turn. */
+export function mealTick(state: AppState, n: number): Action {
+  return {
+    type: 'toggleMeal',
+    petId: state.pets[0].id,
+    day: '2026-12-23',
+    index: n % 3,
+    mealCount: 3,
   };
 }
 
@@ -58,10 +70,11 @@ export function householdState(years: number): AppState {
       };
     }),
   );
-  const feedLog: AppState['feedLog'] = {};
+  const log: Record<string, boolean[]> = {};
   for (const petId of ids)
     for (let d = 0; d < days; d++)
-      feedLog[feedLogKey(petId, iso(start + d * DAY))] = [true, true, d % 2 === 0];
+      log[feedLogKey(petId, iso(start + d * DAY))] = [true, true, d % 2 === 0];
+  const feedLog = feedLogOf(log);
   return { ...freshState(), onboarded: true, pets, activePetId: ids[0], events, feedLog };
 }
 

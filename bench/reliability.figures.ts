@@ -1,10 +1,10 @@
 // The reliability figures at full size (`npm run figures`): stored documents read
 // after random damage, random action sequences, storage sessions with faults, and
 // the size of the document and the cost of one change over the years.
-import { householdState } from './fiveYearState';
+import { householdState, mealTick } from './fiveYearState';
 import { reducer } from '@/core/state/reducer';
 import { serializeState } from '@/core/persistence/serialize';
-import type { Action, AppState } from '@/domain/types';
+import type { AppState } from '@/domain/types';
 import { actionFigures, readingFigures, storageFigures } from '@/test/figures';
 
 const DOCUMENTS = Number(process.env.FIGURES_DOCUMENTS ?? 100_000);
@@ -69,15 +69,8 @@ it('measures the document and one change over the years', () => {
     const kb = Buffer.byteLength(serializeState(state)) / 1024;
     const times: number[] = [];
     for (let i = 0; i < 60; i++) {
-      const action: Action = {
-        type: 'toggleMeal',
-        petId: state.pets[0].id,
-        day: '2026-12-23',
-        index: i % 3,
-        mealCount: 3,
-      };
       const t0 = process.hrtime.bigint();
-      state = reducer(state, action);
+      state = reducer(state, mealTick(state, i));
       serializeState(state);
       times.push(Number(process.hrtime.bigint() - t0) / 1e6);
     }

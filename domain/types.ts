@@ -231,14 +231,25 @@ export type DoseReminder = {
   dose: DoseRef;
 };
 
+/**
+ * The meal ticks of every animal and day, keyed by feedLogKey: one flag per meal of that day.
+ * Stored as the flat map `{ key: flags }` its toJSON gives.
+ */
+export interface FeedLog {
+  get(key: string): boolean[] | undefined;
+  readonly size: number;
+  /** Every entry, in the order the stored document holds them. */
+  entries(): [string, boolean[]][];
+  toJSON(): Record<string, boolean[]>;
+}
+
 export type AppState = {
   version: 1;
   onboarded: boolean;
   pets: Pet[];
   activePetId: string | null;
   events: CareEvent[];
-  /** Keyed by feedLogKey: one flag per meal of that day. */
-  feedLog: Record<string, boolean[]>;
+  feedLog: FeedLog;
   /** Keyed by checklist item id. */
   checklist: Record<string, boolean>;
   /** Keyed by trainingKey: the number of days done. */

@@ -45,7 +45,8 @@ async function waitForCards(page: Page, count: number): Promise<void> {
 describe('the breed guide', () => {
   it('with the samples, the kitten\'s and the dog\'s breeds come first, tagged "DOSTUN"', async () => {
     const { page } = await guideWithSamples();
-    expect(await cards(page).count()).toBe(27);
+    // The first screenful is drawn at once, the other cards right after it.
+    await waitForCards(page, 27);
     const first = cards(page).nth(0);
     expect(await first.innerText()).toMatch(/^British Shorthair\n/);
     await first.getByText('DOSTUN').waitFor();

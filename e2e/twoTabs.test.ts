@@ -1,8 +1,6 @@
 // Two tabs of the app in one browser share its storage, and each hears of the other's writes.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { AppState } from '@/domain/types';
-
 import { onboardedState, storedPet } from './fixtures';
 import { baseUrl, browserSession, startApp, STATE_KEY, UNREADABLE_KEY } from './harness';
 
@@ -31,7 +29,9 @@ async function storedNow(context: BrowserContext, key = STATE_KEY): Promise<stri
   return text;
 }
 
-const ticks = (text: string | null) => (text ? (JSON.parse(text) as AppState).feedLog : {});
+/** The feed log as stored: the flat map of days. */
+const ticks = (text: string | null): Record<string, boolean[]> =>
+  text ? (JSON.parse(text) as { feedLog: Record<string, boolean[]> }).feedLog : {};
 
 describe('two tabs', () => {
   it.each([0, 40, 80, 150])(

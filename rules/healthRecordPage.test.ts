@@ -1,12 +1,15 @@
-import type { AppState, CareEvent, Pet } from '@/domain/types';
+import type { AppState, CareEvent, FeedLog, Pet } from '@/domain/types';
 import { healthRecordPage, RECORD_FOOTER } from '@/rules/healthRecordPage';
 import { makeEvent, makePet } from '@/test/fixtures';
 
 const NOW = new Date(2025, 4, 20, 9, 30);
 
+/** The record reads no meal ticks. */
+const noTicks: FeedLog = { get: () => undefined, size: 0, entries: () => [], toJSON: () => ({}) };
+
 const stateOf = (pet: Pet, events: CareEvent[]): AppState => ({
   version: 1,
-  feedLog: {},
+  feedLog: noTicks,
   checklist: {},
   training: {},
   plusWaitlist: false,

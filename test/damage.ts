@@ -1,6 +1,7 @@
 // Random damage of stored documents, for the reading tests and the figures: a
 // sound document is changed in one to four places in the ways storage, older
 // versions or hands can change it. Seeded, so a run can be repeated.
+import { feedLogOf } from '@/core/state/feedLog';
 import { buildSampleState } from '@/core/state/sample';
 import type { AppState } from '@/domain/types';
 import { sampleCourse } from '@/test/fixtures';
@@ -93,10 +94,11 @@ const DAMAGES = ['replace', 'remove', 'add', 'duplicate', 'protoKey', 'shuffle']
 /** A sound document to start from: the sample animals with some records of use. */
 export function soundDocument(random: Random): AppState {
   const state = buildSampleState(new Date(2025, 4, 20, 9));
-  const feedLog: AppState['feedLog'] = {};
+  const days: Record<string, boolean[]> = {};
   for (let d = 1; d <= 20; d++) {
-    feedLog[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
+    days[`mavi|2025-04-${String(d).padStart(2, '0')}`] = [random() < 0.5, true, false];
   }
+  const feedLog = feedLogOf(days);
   const vets: AppState['vets'] = [
     {
       id: 'vet-1',

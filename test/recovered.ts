@@ -59,7 +59,8 @@ export function nothingLost(text: string, parsed: ParsedDocument, state: AppStat
   const dropped = setAsideOf(text) ?? [];
   const counts = new Map<string, number>();
   countValues(JSON.parse(text), '', counts, 1);
-  countValues(state, '', counts, -1);
+  // The state as it is written: its feed log is the flat map of days.
+  countValues(JSON.parse(JSON.stringify(state)), '', counts, -1);
   for (const { path, value } of dropped) {
     const name = [...path].reverse().find((part): part is string => typeof part === 'string');
     countValues(value, name ?? '', counts, -1);

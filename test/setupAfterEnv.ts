@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import '@/test/feedLogEquality';
 import { pressGate } from '@/ui/pressRule';
 
 // A loaded machine draws a whole screen slower than the default second allows.

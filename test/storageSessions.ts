@@ -79,7 +79,7 @@ function startText(kind: (typeof DOCUMENTS)[number], random: Random): string {
       return JSON.stringify({ ...doc, version: 2 });
     case 'nearFull': {
       // Years of ticks: the document takes over half the room there is (set below).
-      const feedLog = { ...doc.feedLog };
+      const feedLog = doc.feedLog.toJSON();
       for (let d = 0; d < 4000; d++) {
         const day = new Date(Date.UTC(2010, 0, 1 + d)).toISOString().slice(0, 10);
         feedLog[`zeytin|${day}`] = [true, false];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Species } from '@/domain/types';
 import { AppText, TEXT_VARIANTS } from '@/ui/AppText';
 import { PetArt } from '@/ui/art/PetArt';
+import { useDrawnLater } from '@/ui/useDrawnCount';
 import { SampleMark } from '@/ui/SampleMark';
 import { Card } from '@/ui/Card';
 import { heading } from '@/ui/heading';
@@ -48,6 +49,8 @@ export type AnimalHeroProps = {
 export function AnimalHero(props: AnimalHeroProps) {
   const { name, species, color, overline, overlinePill = false, line, art, onPress } = props;
   const look = ART[art];
+  // The picture comes a frame after the texts: the start draws the words first.
+  const artShown = useDrawnLater();
   // The texts keep clear of the photo and its ring.
   const room = { marginRight: props.photoUri ? look.photo + PHOTO_ROOM : look.room };
   const body = (
@@ -64,7 +67,7 @@ export function AnimalHero(props: AnimalHeroProps) {
           pointerEvents="none"
           style={[styles.art, { right: -look.right, bottom: -look.bottom }]}
         >
-          <PetArt species={species} size={look.size} />
+          {artShown ? <PetArt species={species} size={look.size} /> : null}
         </View>
       )}
       <View style={styles.top}>

@@ -10,8 +10,7 @@ import {
 import { createDocumentKeeper } from '@/core/persistence/keeper';
 import { createStateWriter, type WriterOptions } from '@/core/persistence/writer';
 import { initialState } from '@/core/state';
-import { prepareCopy, type SpareCopy } from '@/core/state/maps';
-import { nextState } from '@/core/state/reducer';
+import { reducer } from '@/core/state/reducer';
 import { changeOf, replay, type Change } from '@/core/persistence/replay';
 import { createRecentChanges, OVERWRITE_WINDOW_MS } from '@/core/persistence/recentChanges';
 import type { Action, AppState } from '@/domain/types';
@@ -37,13 +36,9 @@ export type AppStoreRunner = AppStoreApi & {
   onProblem(listener: (problem: StoreProblem) => void): () => void;
 };
 
-export function storeReducer(
-  store: StoreSnapshot,
-  action: Action,
-  spare: SpareCopy | null = null,
-): StoreSnapshot {
+export function storeReducer(store: StoreSnapshot, action: Action): StoreSnapshot {
   if (action.type === 'hydrate') return { app: action.state, hydrated: true };
-  return { app: nextState(store.app, action, spare), hydrated: store.hydrated };
+  return { app: reducer(store.app, action), hydrated: store.hydrated };
 }
 
 /** What the store asks of the device: its storage, the other copies on it, the leaving. */
@@ -84,8 +79,6 @@ export function createAppStore(
   let started = false;
   /** A store stopped before its read answered (a screen test ended) takes no state from it. */
   let running = false;
-  /** A copy of the feed log made after the last write, for the next meal tick to take. */
-  let spare: SpareCopy | null = null;
 
   const tell = (problem: StoreProblem) => {
     problems.push(problem);
@@ -127,10 +120,7 @@ export function createAppStore(
     // Nothing of this copy's own to store: the stored document already is its state.
     if (!hasOwn()) return Promise.resolve();
     const current = snapshot.app;
-    const written = keeper.write(current);
-    // While nothing waits, the copy of the feed log that the next meal tick needs.
-    spare = prepareCopy(current.feedLog, spare);
-    return written;
+    return keeper.write(current);
   }
 
   const writer = createStateWriter(writeState, {
@@ -174,7 +164,7 @@ export function createAppStore(
   }
 
   function dispatch(action: Action): void {
-    const next = storeReducer(snapshot, action, spare);
+    const next = storeReducer(snapshot, action);
     // A refused action changes nothing, so nothing is drawn or written for it.
     if (next.app === snapshot.app && next.hydrated === snapshot.hydrated) return;
     snapshot = next;

@@ -1,4 +1,5 @@
 // The changes kept beside a stored document that a launch could not read or set aside.
+import { joinFeedLogs } from '@/core/state/feedLog';
 import { documentOf, fingerprint, parseJson, PENDING_KEY } from '@/core/persistence/document';
 import { serializeState } from '@/core/persistence/serialize';
 import { MAX_HANDLED } from '@/core/state/medicationFields';
@@ -66,7 +67,7 @@ export function joinPending(stored: AppState, pending: AppState): AppState {
     onboarded: stored.onboarded || pending.onboarded,
     pets: [...stored.pets, ...pending.pets.filter((pet) => !petIds.has(pet.id))],
     events: [...stored.events, ...pending.events.filter((event) => !eventIds.has(event.id))],
-    feedLog: { ...stored.feedLog, ...pending.feedLog },
+    feedLog: joinFeedLogs(stored.feedLog, pending.feedLog),
     checklist: { ...stored.checklist, ...pending.checklist },
     training: { ...stored.training, ...pending.training },
     plusWaitlist: stored.plusWaitlist || pending.plusWaitlist,

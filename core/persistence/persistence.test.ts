@@ -1,3 +1,4 @@
+import { feedLogOf } from '@/core/state/feedLog';
 import {
   fingerprint,
   joinPending,
@@ -50,7 +51,7 @@ describe('reading a stored document', () => {
       onboarded: true,
       pets: [{ ...pet, color: 'tabby' } as AppState['pets'][number]],
       activePetId: 'p',
-      feedLog: { 'p|2025-01-01': [true, false] },
+      feedLog: feedLogOf({ 'p|2025-01-01': [true, false] }),
       checklist: { 'kum-kabi': true },
     });
     const text = JSON.stringify({ ...state, theme: 'dark' });
@@ -174,7 +175,7 @@ describe('reading a stored document', () => {
     [
       'a feed-log day that is no list of ticks is dropped, a long one cut to four meals',
       doc({ feedLog: { 'p|2025-01-01': [1], 'p|2025-01-02': Array(500).fill(true), x: [true] } }),
-      (s) => s.feedLog,
+      (s) => s.feedLog.toJSON(),
       { 'p|2025-01-02': [true, true, true, true] },
     ],
     [
@@ -353,12 +354,16 @@ describe('loading at launch', () => {
 describe('joining what a launch kept beside the document', () => {
   it('adds its animals and steps, keeps the stored ones on the same id, and its ticks stand', () => {
     const joined = joinPending(
-      stored({ pets: [pet], events: [makeEvent('e', 'p')], feedLog: { 'p|2025-01-01': [true] } }),
+      stored({
+        pets: [pet],
+        events: [makeEvent('e', 'p')],
+        feedLog: feedLogOf({ 'p|2025-01-01': [true] }),
+      }),
       stored({
         onboarded: true,
         pets: [{ ...pet, name: 'same id' }, makePet('q')],
         events: [makeEvent('e', 'q'), makeEvent('f', 'q')],
-        feedLog: { 'p|2025-01-01': [false], 'q|2025-01-02': [true] },
+        feedLog: feedLogOf({ 'p|2025-01-01': [false], 'q|2025-01-02': [true] }),
         plusWaitlist: true,
       }),
     );

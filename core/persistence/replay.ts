@@ -15,7 +15,7 @@ function flagIn(state: AppState, action: Action): boolean | undefined {
     Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
   if (action.type === 'toggleChecklist') return own(state.checklist, action.id) === true;
   if (action.type === 'toggleMeal') {
-    const flags = own(state.feedLog, feedLogKey(action.petId, action.day));
+    const flags = state.feedLog.get(feedLogKey(action.petId, action.day));
     return Array.isArray(flags) && flags[action.index] === true;
   }
   return undefined;

@@ -4,6 +4,7 @@ import { reducer } from '@/core/state/reducer';
 import { serializeState } from '@/core/persistence/serialize';
 import { freshState } from '@/core/state';
 import { arbAction } from '@/test/arbitraries';
+import { feedLogOf } from '@/core/state/feedLog';
 
 describe('the saved text', () => {
   it('is exactly the JSON of the state after every change, parts taken from the cache or not', () => {
@@ -21,7 +22,9 @@ describe('the saved text', () => {
   it('writes odd keys and members the app does not know as JSON does', () => {
     const state = {
       ...freshState(),
-      feedLog: JSON.parse('{"__proto__":[true],"12|2025-01-01":[false],"\\"q\\"":[]}'),
+      feedLog: feedLogOf(
+        JSON.parse('{"7":[true],"__proto__":[true],"12|2025-01-01":[false],"\\"q\\"":[]}'),
+      ),
       extra: { nested: [1, null, 'x'] },
       gone: undefined,
     };

@@ -1,10 +1,11 @@
+import { feedLogText, isFeedLog } from '@/core/state/feedLog';
 import type { AppState } from '@/domain/types';
 
 // The saved document is the JSON text of the whole state, written after every
 // change. A change replaces only the records it touches (the rest are shared
 // with the state before), so the text of every part that is the same object as
-// last time is taken from this cache instead of being written anew: a meal tick
-// writes out only the day it changed, not five years of records.
+// last time is taken from this cache instead of being written anew. The feed log
+// keeps the text of each of its chunks: a meal tick writes out one animal's month.
 const texts = new WeakMap<object, string>();
 
 function cached(value: object, make: () => string): string {
@@ -49,8 +50,10 @@ export function serializeState(state: AppState): string {
   for (const key of Object.keys(record)) {
     const value = record[key];
     let text: string | undefined;
-    if (
-      (key === 'feedLog' || key === 'doseLog') &&
+    if (key === 'feedLog' && isFeedLog(value)) {
+      text = feedLogText(value);
+    } else if (
+      key === 'doseLog' &&
       value !== null &&
       typeof value === 'object' &&
       !Array.isArray(value)

@@ -1,4 +1,5 @@
 import { freshState } from '@/core/state';
+import { emptyFeedLog, feedLogOf, isFeedLog } from '@/core/state/feedLog';
 import { isClockTime, isRealDay } from '@/core/state/formats';
 import { readMedicationMembers } from '@/core/state/medicationFields';
 import { NOTICE_MEMBERS, readNoticeMembers } from '@/core/state/noticeFields';
@@ -39,6 +40,7 @@ import {
   type AppState,
   type CareEvent,
   type Food,
+  type FeedLog,
   type Pet,
   type Species,
   type WeightEntry,
@@ -176,11 +178,31 @@ export function isFeedLogKey(key: string): boolean {
 export const isTrainingDays = (v: Json): v is number =>
   isNumber(v) && Number.isInteger(v) && v >= 0;
 
+/** The 1st to the 28th of any month is a real day: most keys of the log need no calendar. */
+const PLAIN_DAY = /.\|\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])$/;
+
 function feedDay(key: string, value: Json, notes: Notes): boolean[] | undefined {
-  if (!isFeedLogKey(key)) return undefined;
-  if (!Array.isArray(value) || !value.every(isBoolean)) return undefined;
-  if (value.length > MAX_MEALS) dropped(notes, value);
-  return value.slice(0, MAX_MEALS);
+  if (!PLAIN_DAY.test(key) && !isFeedLogKey(key)) return undefined;
+  if (!Array.isArray(value)) return undefined;
+  for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'boolean') return undefined;
+  if (value.length <= MAX_MEALS) return value as boolean[];
+  within(notes, key, () => dropped(notes, value));
+  return value.slice(0, MAX_MEALS) as boolean[];
+}
+
+/** The feed log of a stored map, read day by day into its chunks. */
+function readFeedLog(raw: Json, notes: Notes): FeedLog {
+  // A state checked as it is (not read from its text) holds the log itself: its flat map is read.
+  const map = isFeedLog(raw) ? (raw.toJSON() as Json) : raw;
+  if (!isObject(map)) {
+    dropped(notes, map);
+    return emptyFeedLog;
+  }
+  return feedLogOf(map, (key, value) => {
+    const flags = feedDay(key, value, notes);
+    if (flags === undefined) dropped(notes, value, key);
+    return flags;
+  });
 }
 
 export type ReadDocument =
@@ -235,7 +257,7 @@ export function readDocument(value: Json): ReadDocument {
     pets,
     activePetId,
     events,
-    feedLog: member('feedLog', (raw) => salvageMap(raw, (k, v) => feedDay(k, v, notes), notes)),
+    feedLog: member('feedLog', (raw) => readFeedLog(raw, notes)),
     checklist: member('checklist', (raw) =>
       salvageMap(raw, (_k, v) => (isBoolean(v) ? v : undefined), notes),
     ),

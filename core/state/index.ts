@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/core/state/deepFreeze';
+import { emptyFeedLog } from '@/core/state/feedLog';
 import type { AppState, IsoDay } from '@/domain/types';
 
 // The state itself: its first value, and the keys of its text-keyed maps.
@@ -11,7 +12,7 @@ export function freshState(): AppState {
     pets: [],
     activePetId: null,
     events: [],
-    feedLog: {},
+    feedLog: emptyFeedLog,
     checklist: {},
     training: {},
     plusWaitlist: false,

@@ -9,6 +9,7 @@ import { deepFreeze } from '@/core/state/deepFreeze';
 import { reducer } from '@/core/state/reducer';
 import { activePet } from '@/core/state/selectors';
 import { freshState, initialState } from '@/core/state';
+import { feedLogOf } from '@/core/state/feedLog';
 
 const pet = makePet;
 const event = makeEvent;
@@ -78,7 +79,7 @@ describe('reducer', () => {
       [false, false, true],
     ],
   ])('toggleMeal on %s', (_, stored, index, mealCount, expected) => {
-    const feedLog: AppState['feedLog'] = stored ? { 'a|2025-05-20': stored } : {};
+    const feedLog: AppState['feedLog'] = feedLogOf(stored ? { 'a|2025-05-20': stored } : {});
     const state = { ...withPets(pet('a')), feedLog };
     const next = run(state, {
       type: 'toggleMeal',
@@ -87,7 +88,7 @@ describe('reducer', () => {
       index,
       mealCount,
     });
-    expect(next.feedLog['a|2025-05-20']).toEqual(expected);
+    expect(next.feedLog.get('a|2025-05-20')).toEqual(expected);
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('reducer', () => {
       ...withPets(...ids.map((id) => pet(id))),
       activePetId: active,
       events: ids.map((id) => event(`e-${id}`, id)),
-      feedLog: { [`${removed}|2025-01-01`]: [true] },
+      feedLog: feedLogOf({ [`${removed}|2025-01-01`]: [true] }),
       training: { [`kum-kabi|${removed}`]: 3 },
     };
     const next = run(state, { type: 'removePet', id: removed });
@@ -168,7 +169,7 @@ describe('reducer', () => {
     const carried = { ...withPets(pet('z')), checklist: { x: true }, plusWaitlist: true };
     const before = {
       ...withPets(pet('a')),
-      feedLog: { 'a|2025-01-01': [true] },
+      feedLog: feedLogOf({ 'a|2025-01-01': [true] }),
       training: { 'k|a': 2 },
     };
     expect(run(before, { type: 'replace', state: carried })).toBe(carried);
@@ -238,7 +239,7 @@ describe('payloads no screen sends', () => {
     pets: [pet],
     activePetId: 'a',
     events: [makeEvent('e', 'a')],
-    feedLog: { 'a|2025-01-01': [true, false] },
+    feedLog: feedLogOf({ 'a|2025-01-01': [true, false] }),
   };
   const meal = (index: number, mealCount: number) =>
     ({ type: 'toggleMeal', petId: 'a', day: '2025-01-02', index, mealCount }) as const;

@@ -1,9 +1,10 @@
 import { isSoundAction, stageMoveApplies } from '@/core/state/actionChecks';
 import { withFile, withFilePatch, withoutFiles, withPetPhoto } from '@/core/state/files';
-import { withEntry, type SpareCopy } from '@/core/state/maps';
+import { withEntry } from '@/core/state/maps';
 import { medicationNext, withoutPetCourses } from '@/core/state/medicationReducer';
 import { applyPatch } from '@/core/state/patch';
 import { feedLogKey, freshState } from '@/core/state';
+import { withFeedDay } from '@/core/state/feedLog';
 import { isSamplePet } from '@/core/state/sample';
 import { withoutVet, withVet, withVetPatch } from '@/core/state/vets';
 import type { Action, AppState, IsoDay, Pet, StageNotice, WeightEntry } from '@/domain/types';
@@ -55,14 +56,6 @@ function toggledMeals(stored: boolean[] | undefined, index: number, mealCount: n
  * action gives the state back as it was.
  */
 export function reducer(state: AppState, action: Action): AppState {
-  return nextState(state, action, null);
-}
-
-/**
- * The reducer's next state, taking the spare copy that the store made ahead of one of the
- * state's maps when the action changes that map.
- */
-export function nextState(state: AppState, action: Action, spare: SpareCopy | null): AppState {
   if (!isSoundAction(state, action)) return state;
   switch (action.type) {
     case 'hydrate':
@@ -116,16 +109,13 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
 
     case 'toggleMeal': {
       const key = feedLogKey(action.petId, action.day);
-      const stored = Object.prototype.hasOwnProperty.call(state.feedLog, key)
-        ? state.feedLog[key]
-        : undefined;
+      const stored = state.feedLog.get(key);
       return {
         ...state,
-        feedLog: withEntry(
+        feedLog: withFeedDay(
           state.feedLog,
           key,
           toggledMeals(stored, action.index, action.mealCount),
-          spare,
         ),
       };
     }
@@ -206,12 +196,11 @@ export function nextState(state: AppState, action: Action, spare: SpareCopy | nu
             Object.prototype.hasOwnProperty.call(state.checklist, action.id) &&
             state.checklist[action.id]
           ),
-          spare,
         ),
       };
 
     case 'setTraining':
-      return { ...state, training: withEntry(state.training, action.key, action.days, spare) };
+      return { ...state, training: withEntry(state.training, action.key, action.days) };
 
     case 'joinWaitlist':
       return { ...state, plusWaitlist: true };

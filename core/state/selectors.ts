@@ -55,7 +55,7 @@ const NO_TICKS: readonly boolean[] = Object.freeze([]);
 
 /** The meal ticks of one animal on one day; a day without ticks has every meal open. */
 export function mealTicks(state: AppState, petId: string, day: IsoDay): readonly boolean[] {
-  return state.feedLog[feedLogKey(petId, day)] ?? NO_TICKS;
+  return state.feedLog.get(feedLogKey(petId, day)) ?? NO_TICKS;
 }
 
 /** Days done of a programme for an animal (or for no animal); 0 when never started. */

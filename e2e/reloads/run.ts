@@ -3,6 +3,7 @@
 // The run is cut into shards, one test file each, so that they run side by side.
 import type { Page } from 'playwright-core';
 
+import { feedLogOf } from '@/core/state/feedLog';
 import type { AppState } from '@/domain/types';
 import { seeded } from '@/test/damage';
 
@@ -49,7 +50,12 @@ function chooseKind(pick: () => number): Kind {
 async function stored(page: Page): Promise<AppState> {
   const text = await readStored(page);
   if (text === null) throw new Error('nothing stored');
-  return JSON.parse(text) as AppState;
+  return asState(JSON.parse(text) as Record<string, unknown>);
+}
+
+/** A stored document as the models take it: the app's reducer keeps the feed log in chunks. */
+function asState(doc: Record<string, unknown>): AppState {
+  return { ...doc, feedLog: feedLogOf(doc.feedLog as Record<string, boolean[]>) } as AppState;
 }
 
 /** The app drawn again after a load, on one of its tabs. */
@@ -106,10 +112,7 @@ export function reloadShard(shard: number): void {
       async () => {
         const { page } = await withSamples(session);
         await ready(page);
-        let state = (await waitForStored(
-          page,
-          (d) => (d.pets as unknown[]).length === 2,
-        )) as AppState;
+        let state = asState(await waitForStored(page, (d) => (d.pets as unknown[]).length === 2));
 
         const seeds = interactionSeeds();
         const lost: string[] = [];

@@ -10,12 +10,16 @@ import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SearchField } from '@/ui/SearchField';
+import { useDrawnCount } from '@/ui/useDrawnCount';
 import { colors, space } from '@/ui/theme';
 
 import { BreedCard } from '@/screens/guide/BreedCard';
 import { usePetPhotos } from '@/screens/shared/usePetPhotos';
 import { GuideFilters } from '@/screens/guide/GuideFilters';
 import { guideBreeds, ownBreedIds, type GuideFilter } from '@/screens/guide/guideList';
+
+/** The cards that fill a phone's first screen under the search and the filters. */
+const FIRST_SCREENFUL = 6;
 
 /** The breed catalogue, narrowed by species and a search; the owner's breeds first. */
 export function GuideScreen() {
@@ -44,6 +48,7 @@ export function GuideScreen() {
     () => new Set(guideBreeds(filter, query, own).map((breed) => breed.id)),
     [filter, query, own],
   );
+  const drawn = useDrawnCount(order.length, FIRST_SCREENFUL);
   const open = useCallback((id: string) => router.push(routes.breed(id)), [router]);
 
   return (
@@ -64,7 +69,7 @@ export function GuideScreen() {
         </AppText>
       ) : null}
       <View style={styles.list}>
-        {order.map((breed) => (
+        {order.slice(0, drawn).map((breed) => (
           <BreedCard
             key={breed.id}
             breed={breed}

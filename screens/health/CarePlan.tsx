@@ -8,6 +8,7 @@ import { toIsoDay } from '@/rules/calendar';
 import { AppText } from '@/ui/AppText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors, space } from '@/ui/theme';
+import { useDrawnCount } from '@/ui/useDrawnCount';
 import { useNow } from '@/ui/useNow';
 
 import { PlusAction } from '@/screens/shared/PlusAction';
@@ -15,6 +16,9 @@ import { NextStepCard } from '@/screens/health/NextStepCard';
 import { StepForm } from '@/screens/health/StepForm';
 import { tellStepOutcome } from '@/screens/health/stepNotices';
 import { StepRow } from '@/screens/health/StepRow';
+
+/** The steps that fill a phone's first screen under the next step's card. */
+const FIRST_SCREENFUL = 8;
 
 /** Which form is open: the one that adds a step, or the one of a step under its row. */
 type OpenForm = { adding: true } | { adding: false; stepId: string } | null;
@@ -48,6 +52,8 @@ export function CarePlan({ pet }: { pet: Pet }) {
     [],
   );
   const close = useCallback(() => setForm(null), []);
+  // Years of steps open as fast as a few: those below the first screen come a moment later.
+  const drawn = useDrawnCount(steps.length, FIRST_SCREENFUL);
 
   return (
     <>
@@ -70,7 +76,7 @@ export function CarePlan({ pet }: { pet: Pet }) {
         </AppText>
       ) : (
         <View style={styles.list}>
-          {steps.map((step, i) => (
+          {steps.slice(0, drawn).map((step, i) => (
             <Fragment key={step.id}>
               <StepRow
                 step={step}

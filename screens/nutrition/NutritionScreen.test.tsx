@@ -1,3 +1,4 @@
+import { feedLogOf } from '@/core/state/feedLog';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -152,7 +153,7 @@ describe('the food energy', () => {
 
 describe('the meals', () => {
   it('choosing 3 meals stores their times and keeps the ticks given today', async () => {
-    const state = { ...only(cat()), feedLog: { [`mavi|${TODAY}`]: [true, false] } };
+    const state = { ...only(cat()), feedLog: feedLogOf({ [`mavi|${TODAY}`]: [true, false] }) };
     const { getState } = await open(state);
     press('3');
     expect(getState().pets[0].mealTimes).toEqual(['08:00', '14:00', '20:00']);

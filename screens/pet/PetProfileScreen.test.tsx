@@ -9,6 +9,7 @@ import { makeEvent, makePet, makeVet } from '@/test/fixtures';
 import { mockRouter, resetRouter, routeState } from '@/test/mockRouter';
 import { renderWithState } from '@/test/renderWithState';
 import { PetProfileScreen } from '@/screens/pet/PetProfileScreen';
+import { feedLogOf } from '@/core/state/feedLog';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/mockRouter').expoRouter);
 
@@ -197,7 +198,7 @@ describe('removing an animal', () => {
     stateWith([pamuk, karabas], {
       activePetId: 'pamuk',
       events: [registration, vaccine, dogStep],
-      feedLog: { 'pamuk|2025-05-20': [true] },
+      feedLog: feedLogOf({ 'pamuk|2025-05-20': [true] }),
     });
   beforeEach(() => {
     for (const [id, eventId] of [
@@ -246,7 +247,7 @@ describe('removing an animal', () => {
       pets: [karabas],
       activePetId: 'karabas',
       events: [dogStep],
-      feedLog: { 'pamuk|2025-05-20': [true] },
+      feedLog: feedLogOf({ 'pamuk|2025-05-20': [true] }),
     });
     expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/today');

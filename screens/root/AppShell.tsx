@@ -4,7 +4,14 @@ import { useEffect } from 'react';
 
 import { useAppRouter } from '@/core/navigation';
 import { routes } from '@/core/navigation/routes';
-import { useHydrated, useServices, useStoreProblems, type StoreProblem } from '@/core/store';
+import { selectOnboarded } from '@/core/state/selectors';
+import {
+  useHydrated,
+  useSelector,
+  useServices,
+  useStoreProblems,
+  type StoreProblem,
+} from '@/core/store';
 import { STORE_NOTICES } from '@/screens/root/storeNotices';
 import { DialogHost } from '@/ui/DialogHost';
 import { StatusBarLook } from '@/platform/statusBar';
@@ -15,6 +22,7 @@ export function AppShell({ fontsReady }: { fontsReady: boolean }) {
   const hydrated = useHydrated();
   const { dialogs, reminders } = useServices();
   const router = useAppRouter();
+  const onboarded = useSelector(selectOnboarded);
   const ready = fontsReady && hydrated;
   // A dose's notification opens the app on Today, where the dose is ticked.
   useEffect(
@@ -36,9 +44,15 @@ export function AppShell({ fontsReady }: { fontsReady: boolean }) {
   return (
     <>
       <StatusBarLook style="dark" />
+      {/* The start ("/") opens on Today or the welcome at once: its own screen is left out, so
+          the stack begins on the first screen it has, and nothing is drawn to be replaced. */}
       <Stack
+        initialRouteName={onboarded ? '(tabs)' : 'welcome'}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.stone } }}
       >
+        <Stack.Protected guard={false}>
+          <Stack.Screen name="index" />
+        </Stack.Protected>
         <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: colors.ink } }} />
         <Stack.Screen name="lost-poster" options={{ presentation: 'modal' }} />
       </Stack>
