@@ -3,7 +3,7 @@ import type { WeightEntry } from '@/domain/types';
 import { makePet } from '@/test/fixtures';
 import { linePath } from '@/ui/linePoints';
 
-import { chartPoints, historyRows, idealLine, weightChange } from '@/screens/health/weightLogText';
+import { chartPoints, historyRow, idealLine, weightChange } from '@/screens/health/weightLogText';
 
 const weighings = (...kgs: number[]): WeightEntry[] =>
   kgs.map((kg, i) => ({ date: `2025-01-${String(i + 1).padStart(2, '0')}`, kg }));
@@ -24,15 +24,18 @@ describe('the change between two weighings', () => {
 });
 
 describe('the history', () => {
-  it('lists every weighing newest first; the oldest has no change; another year shows it', () => {
-    const rows = historyRows(
-      [
-        { date: '2023-11-02', kg: 3.9 },
-        { date: '2025-05-01', kg: 4.2 },
-        { date: '2025-05-20', kg: 4.45 },
-      ],
-      new Date(2025, 4, 20),
-    );
+  it('a row shows its change from the weighing before; the oldest has none; another year shows it', () => {
+    const [oldest, middle, newest] = [
+      { date: '2023-11-02', kg: 3.9 },
+      { date: '2025-05-01', kg: 4.2 },
+      { date: '2025-05-20', kg: 4.45 },
+    ];
+    const now = new Date(2025, 4, 20);
+    const rows = [
+      historyRow(newest, middle, now),
+      historyRow(middle, oldest, now),
+      historyRow(oldest, undefined, now),
+    ];
     expect(rows.map((r) => [r.label, r.weight, r.change?.text])).toEqual([
       ['Salı, 20 Mayıs', '4,5\u00a0kg', '+250\u00a0g'],
       ['Perşembe, 1 Mayıs', '4,2\u00a0kg', '+300\u00a0g'],

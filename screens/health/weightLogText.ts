@@ -69,14 +69,6 @@ export function historyRow(
   };
 }
 
-/** Every weighing, newest first, each with its change from the one before it. */
-export function historyRows(weights: readonly WeightEntry[], now: Date): HistoryRow[] {
-  const rows: HistoryRow[] = [];
-  for (let i = weights.length - 1; i >= 0; i--)
-    rows.push(historyRow(weights[i], weights[i - 1], now));
-  return rows;
-}
-
 /** The chart's drawing space, 300 × 90, stretched to the card: x from 8 to 292, y from 14 to 80. */
 export const CHART: ChartFrame = { width: 300, height: 90, left: 8, right: 8, top: 14, bottom: 10 };
 
