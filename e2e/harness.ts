@@ -103,8 +103,24 @@ export async function openKit(app: AppPage): Promise<void> {
   await open(app, '/kit');
 }
 
+/**
+ * The text stored under a key, read in the page: a long text is kept in parts, its own key
+ * listing them. Self-contained, so that a test can hand it to the page as it is.
+ */
+export function storedTextInPage(key: string): string | null {
+  const head = localStorage.getItem(key);
+  const mark = '\u0000pieces:';
+  if (head === null || !head.startsWith(mark)) return head;
+  const parts = head
+    .slice(mark.length)
+    .split(' ')
+    .map((id) => localStorage.getItem(`${key}#${id}`));
+  if (parts.some((part) => part === null)) throw new Error(`a part of ${key} is missing`);
+  return parts.join('');
+}
+
 export async function readStored(page: Page, key = STATE_KEY): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+  return page.evaluate(storedTextInPage, key);
 }
 
 /** Waits until the app has written a document that satisfies the test. */

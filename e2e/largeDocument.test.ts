@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import type { AppState, WeightEntry } from '@/domain/types';
 
 import { onboardedState, storedPet } from './fixtures';
-import { baseUrl, browserSession, startApp, STATE_KEY, UNREADABLE_KEY } from './harness';
+import {
+  baseUrl,
+  browserSession,
+  readStored,
+  startApp,
+  STATE_KEY,
+  UNREADABLE_KEY,
+  waitForStored,
+} from './harness';
 
 const session = browserSession();
 
@@ -30,19 +38,15 @@ function largeText(): { text: string; weighings: number } {
 const firstMeal = (page: Page) => page.getByRole('checkbox', { name: /öğünü/ }).first();
 
 /** What the app stored, read in the page: the ticks, the weighings, the side copy's length. */
-const storedNow = (page: Page) =>
-  page.evaluate(
-    ([key, side]) => {
-      const text = localStorage.getItem(key);
-      const doc = text ? (JSON.parse(text) as AppState) : null;
-      return {
-        ticks: Object.values(doc?.feedLog ?? {}),
-        weighings: doc?.pets[0]?.weights.length ?? 0,
-        sideLength: localStorage.getItem(side)?.length ?? 0,
-      };
-    },
-    [STATE_KEY, UNREADABLE_KEY],
-  );
+async function storedNow(page: Page) {
+  const text = await readStored(page);
+  const doc = text ? (JSON.parse(text) as AppState) : null;
+  return {
+    ticks: Object.values(doc?.feedLog ?? {}),
+    weighings: doc?.pets[0]?.weights.length ?? 0,
+    sideLength: (await readStored(page, UNREADABLE_KEY))?.length ?? 0,
+  };
+}
 
 describe('a damaged document near half the storage', () => {
   it('keeps aside only the bad weighing and keeps a tick across reloads', async () => {
@@ -57,10 +61,7 @@ describe('a damaged document near half the storage', () => {
     await told.waitFor();
     await told.getByRole('button').click();
     await firstMeal(page).click();
-    await page.waitForFunction(
-      (key) => Object.keys(JSON.parse(localStorage.getItem(key) ?? '{}').feedLog ?? {}).length > 0,
-      STATE_KEY,
-    );
+    await waitForStored(page, (doc) => Object.keys(doc.feedLog ?? {}).length > 0);
 
     for (let reload = 0; reload < 2; reload++) {
       await page.reload();

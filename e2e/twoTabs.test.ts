@@ -2,7 +2,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { onboardedState, storedPet } from './fixtures';
-import { baseUrl, browserSession, startApp, STATE_KEY, UNREADABLE_KEY } from './harness';
+import {
+  baseUrl,
+  browserSession,
+  readStored,
+  startApp,
+  STATE_KEY,
+  UNREADABLE_KEY,
+} from './harness';
 
 const session = browserSession();
 
@@ -24,7 +31,7 @@ const firstMeal = (page: Page) => page.getByRole('checkbox', { name: /öğünü/
 async function storedNow(context: BrowserContext, key = STATE_KEY): Promise<string | null> {
   const page = await context.newPage();
   await page.goto(`${baseUrl()}/favicon.png`);
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  const text = await readStored(page, key);
   await page.close();
   return text;
 }
@@ -88,5 +95,40 @@ describe('two tabs', () => {
     );
     expect(await storedNow(context, UNREADABLE_KEY)).toBe(newer);
     expect(Object.values(ticks(await storedNow(context)))).toEqual([[true, false]]);
+  });
+
+  it('with years of ticks (a document kept in parts), a tick in each tab is kept by both and after both are closed', async () => {
+    // Twenty years of days, the last a month ago: a document long enough to be kept in parts.
+    const feedLog: Record<string, boolean[]> = {};
+    const last = Date.now() - 30 * 86_400_000;
+    for (let d = 7300; d > 0; d--)
+      feedLog[`${storedPet.id}|${new Date(last - d * 86_400_000).toISOString().slice(0, 10)}`] = [
+        true,
+        d % 3 === 0,
+      ];
+    const long = JSON.stringify({ ...onboardedState(), feedLog });
+    const app = await startApp(session);
+    await app.page.goto(`${baseUrl()}/favicon.png`);
+    await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), [STATE_KEY, long]);
+    await app.page.goto(`${baseUrl()}/today`);
+    const second = await app.context.newPage();
+    await second.goto(`${baseUrl()}/today`);
+    const meal = (page: Page, i: number) => page.getByRole('checkbox', { name: /öğünü/ }).nth(i);
+    await meal(app.page, 0).click();
+    await meal(second, 0).and(second.locator('[aria-checked="true"]')).waitFor();
+    await meal(second, 1).click();
+    await meal(app.page, 1).and(app.page.locator('[aria-checked="true"]')).waitFor();
+    await second.close({ runBeforeUnload: true });
+    await app.page.close({ runBeforeUnload: true });
+
+    const page = await app.context.newPage();
+    await page.goto(`${baseUrl()}/favicon.png`);
+    const head = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
+    expect(head?.startsWith('\u0000pieces:')).toBe(true);
+    const after = ticks(await readStored(page));
+    expect(Object.keys(after)).toHaveLength(7301);
+    const today = Object.keys(after).find((day) => !(day in feedLog))!;
+    expect(after[today]).toEqual([true, true]);
+    await page.reload();
   });
 });

@@ -1,15 +1,19 @@
 // Runs in the page (bundled for the browser): the parts of one save after a meal tick,
-// on a household of the given years: the change itself, the text (its join apart), and the write.
+// on a household of the given years: the change itself, the text (its join apart), and the write
+// (of the parts that changed, as the app writes it).
 import { householdState, mealTick } from '../fiveYearState';
 import { feedLogText } from '@/core/state/feedLog';
 import { reducer } from '@/core/state/reducer';
 import { serializeState } from '@/core/persistence/serialize';
+import { createLocalTexts } from '@/platform/storage/localParts';
 import type { AppState } from '@/domain/types';
 
 type Parts = { change: number; serialise: number; join: number; setItem: number; kb: number };
 
 function save(years: number, rounds: number): Parts {
   let state: AppState = householdState(years);
+  const texts = createLocalTexts(localStorage);
+  texts.write('bench', serializeState(state));
   serializeState(state);
   const all: Omit<Parts, 'kb'>[] = [];
   let kb = 0;
@@ -19,7 +23,7 @@ function save(years: number, rounds: number): Parts {
     const t1 = performance.now();
     const text = serializeState(state);
     const t2 = performance.now();
-    localStorage.setItem('bench', text);
+    texts.write('bench', text);
     const t3 = performance.now();
     // The join alone: every chunk's text is known by now.
     feedLogText(state.feedLog);
