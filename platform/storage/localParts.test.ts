@@ -106,10 +106,10 @@ describe('long texts kept in parts in the browser', () => {
       'b',
     );
     expect(b.read('doc')).toBe(older);
-    const partsBefore = map.size;
     clock += SWEEP_AFTER_MS;
     a.write('doc', newer + ' ');
-    expect(map.size).toBeLessThan(partsBefore);
+    const named = map.get('doc')!.split(' ').length;
+    expect(map.size - 1).toBe(named);
     expect(createLocalTexts(storage, now, 'c').read('doc')).toBe(newer + ' ');
   });
 

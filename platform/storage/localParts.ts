@@ -41,9 +41,9 @@ export type LocalTexts = {
 const partKey = (key: string, id: string) => `${key}#${id}`;
 
 /** The text cut into parts, never between the two halves of a character outside the BMP. */
-export function cutText(text: string): string[] {
+export function cutText(text: string, from = 0): string[] {
   const parts: string[] = [];
-  let at = 0;
+  let at = from;
   while (at < text.length) {
     const found = text.indexOf(MARK, at + 1);
     let end = found !== -1 && found - at <= MAX_PART ? found : Math.min(at + MAX_PART, text.length);
@@ -120,12 +120,20 @@ export function createLocalTexts(
     const head = storage.getItem(key);
     const ids = idsOf(head);
     const stored = ids === null ? undefined : (join(key, head!, ids) ?? undefined);
-    const byText = new Map<string, string>();
-    if (stored) for (const [id, part] of stored.parts) byText.set(part, id);
     const parts = new Map<string, string>();
+    // The parts the text begins with are kept as they are (a meal tick changes the last ones);
+    // the rest is cut anew, and each of its parts that is stored already is kept too.
+    let at = 0;
+    const byText = new Map<string, string>();
+    for (const [id, part] of stored?.parts ?? []) {
+      if (byText.size === 0 && text.startsWith(part, at)) {
+        parts.set(id, part);
+        at += part.length;
+      } else byText.set(part, id);
+    }
     const set: string[] = [];
     try {
-      for (const part of cutText(text)) {
+      for (const part of cutText(text, at)) {
         let id = byText.get(part);
         if (id === undefined || parts.has(id)) {
           id = `${now().toString(36)}-${tab}${(made++).toString(36)}`;
