@@ -51,6 +51,18 @@ export type LoadedState = {
   problems: LoadProblem[];
 };
 
+/** Where a state read from this text started: its fingerprint (a pass over the whole text) is taken when first asked for. */
+function readFrom(text: string | null): PendingOrigin {
+  let base: string | undefined;
+  return {
+    from: 'read',
+    get base() {
+      base ??= fingerprint(text);
+      return base;
+    },
+  };
+}
+
 /**
  * Reads the saved state once at launch. Never rejects. A stored document is
  * never written over or removed unless it was read and what could not be used of
@@ -89,7 +101,7 @@ export async function loadState(
     return beside(pending?.state ?? freshState(), pending?.origin ?? { from: 'nothing' });
 
   const parsed = parseDocument(stored.text);
-  const read: PendingOrigin = { from: 'read', base: fingerprint(stored.text) };
+  const read = readFrom(stored.text);
   // A document that is no state at all starts fresh as it always has.
   const state = withPending(stored.text, stateOf(parsed) ?? freshState(), pending);
   // What could not be used is kept as it came before anything replaces it.

@@ -26,27 +26,60 @@ function chunkOf(key: string): string {
   return isIndex(key) ? INDEX_CHUNK : OTHER_CHUNK;
 }
 
-type Chunks = ReadonlyMap<string, Readonly<Chunk>>;
+/**
+ * The days are keys of their own, thousands of them: objects without a prototype are kept by
+ * the engine as dictionaries from the start, instead of growing a new shape for every key.
+ */
+const newMap = (): Chunk => Object.create(null) as Chunk;
+
+/** A chunk as its days, or as its text alone (its entries without the braces). */
+type Held = Readonly<Chunk> | string;
+type Chunks = ReadonlyMap<string, Held>;
+
+/** The days of a chunk kept as text, made anew (the caller may change them). */
+const parsed = (text: string): Chunk => {
+  const chunk = newMap();
+  const days = JSON.parse(`{${text}}`) as Chunk;
+  for (const key of Object.keys(days)) setOwn(chunk, key, days[key]);
+  return chunk;
+};
+
+/** The chunks of text last read for a day: a screen asks for the same few days again and again. */
+const recent = new Map<string, Readonly<Chunk>>();
+function daysOf(held: Held): Readonly<Chunk> {
+  if (typeof held !== 'string') return held;
+  let chunk = recent.get(held);
+  if (chunk === undefined) {
+    chunk = parsed(held);
+    if (recent.size >= 8) recent.delete(recent.keys().next().value as string);
+    recent.set(held, chunk);
+  }
+  return chunk;
+}
 type ChunkedFeedLog = FeedLog & { readonly chunks: Chunks };
 
 // The methods sit on a shared prototype (plain objects, no class syntax: the host build of the
 // phone's engine that the benchmark runs has none), the chunks and the size on each log.
 const methods = {
   get(this: ChunkedFeedLog, key: string): Flags | undefined {
-    const chunk = this.chunks.get(chunkOf(key));
-    return chunk !== undefined && hasOwn(chunk, key) ? chunk[key] : undefined;
+    const held = this.chunks.get(chunkOf(key));
+    if (held === undefined) return undefined;
+    const chunk = daysOf(held);
+    return hasOwn(chunk, key) ? chunk[key] : undefined;
   },
 
   entries(this: ChunkedFeedLog): [string, Flags][] {
     const all: [string, Flags][] = [];
-    for (const chunk of this.chunks.values())
+    for (const held of this.chunks.values()) {
+      const chunk = typeof held === 'string' ? parsed(held) : held;
       for (const key of Object.keys(chunk)) all.push([key, chunk[key]]);
+    }
     return all;
   },
 
   /** The flat map the document holds: `JSON.stringify(state)` writes the stored text. */
   toJSON(this: ChunkedFeedLog): Record<string, Flags> {
-    const flat: Chunk = {};
+    const flat = newMap();
     for (const [key, flags] of this.entries()) setOwn(flat, key, flags);
     return flat;
   },
@@ -75,7 +108,7 @@ export function feedLogOf<T>(
   if (keys.length > 0 && isIndex(keys[0])) chunks.set(INDEX_CHUNK, {});
   let size = 0;
   let id = '';
-  let chunk: Chunk = {};
+  let chunk = newMap();
   for (const key of keys) {
     const flags = check(key, flat[key]);
     if (flags === undefined) continue;
@@ -84,7 +117,7 @@ export function feedLogOf<T>(
     if (next !== id) {
       id = next;
       const known = chunks.get(id);
-      if (known === undefined) chunks.set(id, (chunk = {}));
+      if (known === undefined) chunks.set(id, (chunk = newMap()));
       else chunk = known;
     }
     setOwn(chunk, key, flags);
@@ -93,19 +126,25 @@ export function feedLogOf<T>(
   // An index chunk that took no entry is left out.
   const index = chunks.get(INDEX_CHUNK);
   if (index !== undefined && Object.keys(index).length === 0) chunks.delete(INDEX_CHUNK);
-  return chunked(chunks, size);
+  const held = new Map<string, Held>();
+  for (const [k, chunk] of chunks) held.set(k, chunkText(chunk));
+  return chunked(held, size);
 }
 
 /** The log with one day's flags set; the log itself is never changed. */
 export function withFeedDay(log: FeedLog, key: string, flags: Flags): FeedLog {
   const { chunks: before, size } = log as ChunkedFeedLog;
   const id = chunkOf(key);
-  const old = before.get(id);
-  const chunk: Chunk = {};
-  if (old !== undefined) for (const k of Object.keys(old)) setOwn(chunk, k, old[k]);
-  const added = old === undefined || !hasOwn(old, key);
+  const held = before.get(id);
+  let chunk: Chunk;
+  if (typeof held === 'string') chunk = parsed(held);
+  else {
+    chunk = newMap();
+    if (held !== undefined) for (const k of Object.keys(held)) setOwn(chunk, k, held[k]);
+  }
+  const added = !hasOwn(chunk, key);
   setOwn(chunk, key, flags);
-  const chunks = new Map<string, Readonly<Chunk>>();
+  const chunks = new Map<string, Held>();
   // The chunk of index keys is written first, so a new one leads the list.
   if (id === INDEX_CHUNK) chunks.set(id, chunk);
   for (const [k, v] of before) chunks.set(k, k === id ? chunk : v);
@@ -123,7 +162,8 @@ export function joinFeedLogs(earlier: FeedLog, later: FeedLog): FeedLog {
 /** The text of each chunk, its entries without the braces, made once per chunk. */
 const texts = new WeakMap<object, string>();
 
-function chunkText(chunk: Readonly<Chunk>): string {
+function chunkText(chunk: Held): string {
+  if (typeof chunk === 'string') return chunk;
   let text = texts.get(chunk);
   if (text === undefined) {
     text = JSON.stringify(chunk).slice(1, -1);
@@ -145,6 +185,7 @@ export function feedLogText(log: FeedLog): string {
 /** How many chunks have no text yet: what the next write would have to write out. */
 export function unwrittenChunks(log: FeedLog): number {
   let count = 0;
-  for (const chunk of (log as ChunkedFeedLog).chunks.values()) if (!texts.has(chunk)) count += 1;
+  for (const chunk of (log as ChunkedFeedLog).chunks.values())
+    if (typeof chunk !== 'string' && !texts.has(chunk)) count += 1;
   return count;
 }

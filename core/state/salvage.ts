@@ -4,6 +4,7 @@
 // can be written back. Every repair or drop is noted, with the value as it was stored and
 // where it was, so the caller learns whether the value was whole and can keep aside what
 // was left out. The tables themselves are the document's (core/state/fields).
+import { setOwn } from '@/core/state/maps';
 
 export type Json = unknown;
 export type Obj = Record<string, Json>;
@@ -61,7 +62,7 @@ export const has = (object: object, key: string): boolean =>
 
 /** Sets a key as an own entry, "__proto__" included. */
 export function setEntry(map: Obj, key: string, value: Json): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  setOwn(map, key, value);
 }
 
 /** A value left out or replaced, as it was stored, and where it was in the document. */
@@ -143,6 +144,18 @@ export const required =
   (raw: Json): FieldValue =>
     sound(raw) ? raw : DROP;
 
+type Rule = (raw: Json, record: Obj, notes: Notes) => FieldValue;
+/** The rules of each kind of record, listed once: a document holds thousands of records. */
+const ruleLists = new WeakMap<object, [string, Rule][]>();
+function entriesOf(rules: object): [string, Rule][] {
+  let list = ruleLists.get(rules);
+  if (list === undefined) {
+    list = Object.entries(rules) as [string, Rule][];
+    ruleLists.set(rules, list);
+  }
+  return list;
+}
+
 /**
  * The record rebuilt field by field: the rules run in their order (the fields others
  * depend on first), the fields come out in the order the record had them, and the
@@ -151,8 +164,15 @@ export const required =
 export function salvageRecord<T>(raw: Json, rules: FieldRules<T>, notes: Notes): T | undefined {
   if (!isObject(raw)) return undefined;
   const known: Obj = {};
-  for (const [name, rule] of Object.entries(rules) as [string, FieldRules<T>[keyof T]][]) {
-    const value = within(notes, name, () => rule(raw[name], known, notes));
+  for (const [name, rule] of entriesOf(rules)) {
+    // One step into the record, as within() takes it, without a function made per field.
+    notes.path.push(name);
+    let value: FieldValue;
+    try {
+      value = rule(raw[name], known, notes);
+    } finally {
+      notes.path.pop();
+    }
     if (value === DROP) return undefined;
     if (value !== OMIT) setEntry(known, name, value);
   }
