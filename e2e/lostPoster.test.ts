@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 
 import { freshState } from '@/core/state';
 import type { Pet } from '@/domain/types';
-import { addDays, formatDayMonth, toIsoDay } from '@/rules/calendar';
+import { addDays, formatDayMonth, formatPlanDay, toIsoDay } from '@/rules/calendar';
 import { makePet } from '@/test/fixtures';
 
 import { visible } from './flows';
@@ -138,7 +138,11 @@ describe('the duty to report', () => {
       page.getByRole('checkbox', { name: 'PETVET kayıp bildirimi yapıldı' }),
     );
     await row.waitFor();
-    await visible(page, '*').getByText(formatDayMonth(due), { exact: true }).first().waitFor();
+    // The row names the year too when the day falls in the next one.
+    await visible(page, '*')
+      .getByText(formatPlanDay(due, new Date()), { exact: true })
+      .first()
+      .waitFor();
 
     await open(app, '/lost-poster?petId=mavi');
     await field(page, 'İletişim telefonu').fill('0532 123 45 67');

@@ -26,6 +26,9 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // The pages run in Istanbul's time (see the harness): the tests reckon their days there too,
+  // or a run after 21:00 UTC would expect the day before the app's.
+  TZ: 'Europe/Istanbul',
 };
 const run = (cmd, args) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });

@@ -279,3 +279,24 @@ describe('adding a step', () => {
     expect(getState().events[0].petId).toBe('zeytin');
   });
 });
+
+describe('a plan of years', () => {
+  it('folds the steps done in earlier years under their year, and a tap shows them again', async () => {
+    await open([
+      step('a', '2023-04-01', { title: 'İç parazit', done: true }),
+      step('b', '2023-10-01', { title: 'Dış parazit damlası', done: true }),
+      step('c', '2024-05-01', { done: true }),
+      step('n', '2025-06-01', { title: 'Karma aşı' }),
+    ]);
+    expect(rowTitles()).toEqual(['Karma aşı']);
+    const year = button('2023: 2 adım yapıldı');
+    expect(button('2024: 1 adım yapıldı')).toBeTruthy();
+    fireEvent.press(year);
+    expect(rowTitles()).toEqual(['İç parazit', 'Dış parazit damlası', 'Karma aşı']);
+    expect(year.props['aria-expanded'] ?? year.props.accessibilityState?.expanded).toBe(true);
+    // Unticked, a step of an earlier year stands on its own row again.
+    fireEvent.press(dot('İç parazit'));
+    fireEvent.press(button('2023: 1 adım yapıldı'));
+    expect(rowTitles()).toEqual(['İç parazit', 'Karma aşı']);
+  });
+});

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameItems, selectPetSteps } from '@/core/state/selectors';
@@ -15,7 +15,9 @@ import { PlusAction } from '@/screens/shared/PlusAction';
 import { NextStepCard } from '@/screens/health/NextStepCard';
 import { StepForm } from '@/screens/health/StepForm';
 import { tellStepOutcome } from '@/screens/health/stepNotices';
+import { planItems } from '@/screens/health/planYears';
 import { StepRow } from '@/screens/health/StepRow';
+import { YearFoldRow } from '@/screens/health/YearFoldRow';
 
 /** The steps that fill a phone's first screen under the next step's card. */
 const FIRST_SCREENFUL = 8;
@@ -23,7 +25,10 @@ const FIRST_SCREENFUL = 8;
 /** Which form is open: the one that adds a step, or the one of a step under its row. */
 type OpenForm = { adding: true } | { adding: false; stepId: string } | null;
 
-/** The animal's care steps by day, the next open one first on its own card. */
+/**
+ * The animal's care steps by day, the next open one first on its own card; the steps done in
+ * earlier years fold under a row of their year.
+ */
 export function CarePlan({ pet }: { pet: Pet }) {
   const now = useNow();
   const today = toIsoDay(now);
@@ -52,8 +57,20 @@ export function CarePlan({ pet }: { pet: Pet }) {
     [],
   );
   const close = useCallback(() => setForm(null), []);
-  // Years of steps open as fast as a few: those below the first screen come a moment later.
-  const drawn = useDrawnCount(steps.length, FIRST_SCREENFUL);
+  const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
+  const toggleYear = useCallback(
+    (year: number) =>
+      setOpenYears((open) => {
+        const next = new Set(open);
+        if (!next.delete(year)) next.add(year);
+        return next;
+      }),
+    [],
+  );
+  const thisYear = Number(today.slice(0, 4));
+  const items = useMemo(() => planItems(steps, thisYear, openYears), [steps, thisYear, openYears]);
+  // A long plan opens as fast as a short one: the rows below the first screen come a moment later.
+  const drawn = useDrawnCount(items.length, FIRST_SCREENFUL);
 
   return (
     <>
@@ -76,24 +93,44 @@ export function CarePlan({ pet }: { pet: Pet }) {
         </AppText>
       ) : (
         <View style={styles.list}>
-          {steps.slice(0, drawn).map((step, i) => (
-            <Fragment key={step.id}>
-              <StepRow
-                step={step}
-                today={today}
-                next={step === next}
-                last={i === steps.length - 1}
-                open={editing === step.id}
-                onToggle={tick}
-                onOpen={openStep}
-                onRemove={commands.removeStep}
-              />
-              {editing === step.id ? (
-                // A tick while the form is open starts it again from the step as it now is.
-                <StepForm key={String(step.done)} pet={pet} now={now} step={step} onClose={close} />
-              ) : null}
-            </Fragment>
-          ))}
+          {items.slice(0, drawn).map((item, i) => {
+            if (item.kind === 'year')
+              return (
+                <YearFoldRow
+                  key={`year-${item.year}`}
+                  year={item.year}
+                  count={item.steps.length}
+                  open={item.open}
+                  last={i === items.length - 1}
+                  onToggle={toggleYear}
+                />
+              );
+            const { step } = item;
+            return (
+              <Fragment key={step.id}>
+                <StepRow
+                  step={step}
+                  today={today}
+                  next={step === next}
+                  last={i === items.length - 1}
+                  open={editing === step.id}
+                  onToggle={tick}
+                  onOpen={openStep}
+                  onRemove={commands.removeStep}
+                />
+                {editing === step.id ? (
+                  // A tick while the form is open starts it again from the step as it now is.
+                  <StepForm
+                    key={String(step.done)}
+                    pet={pet}
+                    now={now}
+                    step={step}
+                    onClose={close}
+                  />
+                ) : null}
+              </Fragment>
+            );
+          })}
         </View>
       )}
       <AppText variant="caption" color={colors.textSubtle} style={styles.footnote}>
