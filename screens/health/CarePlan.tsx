@@ -36,6 +36,7 @@ export function CarePlan({ pet }: { pet: Pet }) {
   const { dialogs, reminders } = useServices();
   const steps = useSelector(selectPetSteps(pet.id), sameItems);
   const [form, setForm] = useState<OpenForm>(null);
+  const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
   const next = steps.find((step) => !step.done);
   const adding = form?.adding === true;
   const editing = form && !form.adding ? form.stepId : undefined;
@@ -54,10 +55,9 @@ export function CarePlan({ pet }: { pet: Pet }) {
       setForm((open) =>
         open && !open.adding && open.stepId === stepId ? null : { adding: false, stepId },
       ),
-    [],
+    [setForm],
   );
-  const close = useCallback(() => setForm(null), []);
-  const [openYears, setOpenYears] = useState<ReadonlySet<number>>(() => new Set());
+  const close = useCallback(() => setForm(null), [setForm]);
   const toggleYear = useCallback(
     (year: number) =>
       setOpenYears((open) => {
