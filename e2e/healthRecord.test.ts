@@ -123,6 +123,8 @@ describe('the health record in the browser', () => {
     await open(app, '/health');
     const page = app.page;
     const screen = visible(page, '*');
+    // Done in an earlier year, the step sits under its year's row.
+    await screen.getByRole('button', { name: '2025: 1 adım yapıldı' }).click();
     await screen.getByRole('button', { name: /^Kuduz aşısı(?! sil$)/ }).click();
     const field = (label: string) => screen.getByLabel(label, { exact: true });
     await field('Ürün').fill('Rabisin <Plus>');

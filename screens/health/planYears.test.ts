@@ -3,8 +3,8 @@ import { makeEvent } from '@/test/fixtures';
 
 import { planItems } from '@/screens/health/planYears';
 
-const step = (id: string, date: string, done: boolean): CareEvent =>
-  makeEvent(id, 'mavi', { date, done });
+const step = (id: string, date: string, done: boolean, doneDate?: string): CareEvent =>
+  makeEvent(id, 'mavi', { date, done, ...(doneDate && { doneDate }) });
 /** The rows as short words: a step by its id, a year as "year:count" (a "+" when open). */
 const rows = (steps: CareEvent[], open: number[] = []) =>
   planItems(steps, 2026, new Set(open)).map((item) =>
@@ -19,20 +19,22 @@ describe('the steps of earlier years in the plan', () => {
     step('b', '2024-09-01', true),
     step('late', '2025-02-01', false),
     step('c', '2025-05-01', true),
+    // Planned last year, ticked this year: it stays in sight.
+    step('lateDone', '2025-11-01', true, '2026-01-05'),
     step('d', '2026-01-10', true),
     step('e', '2026-08-01', false),
   ];
 
   it.each([
     [
-      'folds the done steps of each earlier year where the year begins; undone ones and this year stay',
+      'folds the steps done in each earlier year where the year begins; undone ones and those done this year stay',
       [],
-      ['2024:2', 'late', '2025:1', 'd', 'e'],
+      ['2024:2', 'late', '2025:1', 'lateDone', 'd', 'e'],
     ],
     [
       'shows an open year’s steps under its row',
       [2024],
-      ['2024:2+', 'a', 'b', 'late', '2025:1', 'd', 'e'],
+      ['2024:2+', 'a', 'b', 'late', '2025:1', 'lateDone', 'd', 'e'],
     ],
   ])('%s', (_, open, expected) => {
     expect(rows(plan, open)).toEqual(expected);

@@ -5,12 +5,14 @@ export type PlanItem =
   | { kind: 'step'; step: CareEvent }
   | { kind: 'year'; year: number; steps: CareEvent[]; open: boolean };
 
-const yearOf = (step: CareEvent) => Number(step.date.slice(0, 4));
+/** The year a step was done in: the day it was ticked, or its planned day for records kept before that day was. */
+const yearDone = (step: CareEvent) => Number((step.doneDate ?? step.date).slice(0, 4));
 
 /**
  * The plan's rows in its order. The steps done in the years before this one fold under a row of
- * their year, where the year's first done step stands; an open year shows them under it. A step
- * of those years not done stays a row of its own: it still asks for attention.
+ * the year they were done in, where that year's first step stands; an open year shows them under
+ * it. A step not done stays a row of its own (it still asks for attention), and so does one of an
+ * earlier year ticked this year: it does not vanish as it is ticked.
  */
 export function planItems(
   steps: readonly CareEvent[],
@@ -20,7 +22,7 @@ export function planItems(
   const items: PlanItem[] = [];
   const folds = new Map<number, Extract<PlanItem, { kind: 'year' }>>();
   for (const step of steps) {
-    const year = yearOf(step);
+    const year = yearDone(step);
     if (!step.done || !(year < thisYear)) {
       items.push({ kind: 'step', step });
       continue;
