@@ -21,8 +21,6 @@ export type BreedCardProps = {
   own: boolean;
   /** That animal's photo, in place of the breed's illustration. */
   photoUri?: string;
-  /** Left out of the list by the search or the filter: kept, but neither drawn nor announced. */
-  hidden: boolean;
   onOpen: (id: string) => void;
 };
 
@@ -38,7 +36,7 @@ function opensElsewhere(event: GestureResponderEvent): boolean {
  * Drawn again only when its own inputs change.
  */
 export const BreedCard = memo(function BreedCard(props: BreedCardProps) {
-  const { breed, own, photoUri, hidden, onOpen } = props;
+  const { breed, own, photoUri, onOpen } = props;
   const web = Platform.OS === 'web';
   const link = web ? { href: `/breed/${encodeURIComponent(breed.id)}` } : null;
   const press = (event: GestureResponderEvent) => {
@@ -53,9 +51,8 @@ export const BreedCard = memo(function BreedCard(props: BreedCardProps) {
     <Pressable
       role="link"
       {...link}
-      aria-hidden={hidden}
       onPress={press}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, hidden && styles.hidden]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View aria-hidden style={[styles.thumb, { backgroundColor: SPECIES_COLOR[breed.species] }]}>
         {photoUri ? (
@@ -89,7 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity },
-  hidden: { display: 'none' },
   thumb: {
     width: THUMB,
     height: THUMB,

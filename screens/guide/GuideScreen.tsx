@@ -69,16 +69,21 @@ export function GuideScreen() {
         </AppText>
       ) : null}
       <View style={styles.list}>
-        {order.slice(0, drawn).map((breed) => (
-          <BreedCard
-            key={breed.id}
-            breed={breed}
-            own={ownSet.has(breed.id)}
-            photoUri={breedPhoto.get(breed.id)}
-            hidden={!shown.has(breed.id)}
-            onOpen={open}
-          />
-        ))}
+        {order.slice(0, drawn).map((breed) => {
+          // Left out by the search or the filter: kept, but neither drawn nor announced. Only
+          // this frame changes with a keystroke; the card and its picture stay as they are.
+          const hidden = !shown.has(breed.id);
+          return (
+            <View key={breed.id} aria-hidden={hidden} style={hidden && styles.hidden}>
+              <BreedCard
+                breed={breed}
+                own={ownSet.has(breed.id)}
+                photoUri={breedPhoto.get(breed.id)}
+                onOpen={open}
+              />
+            </View>
+          );
+        })}
       </View>
     </Screen>
   );
@@ -88,4 +93,5 @@ const styles = StyleSheet.create({
   search: { marginTop: space.lg },
   list: { gap: space.md, marginTop: space.md },
   empty: { textAlign: 'center', marginTop: space.xxl },
+  hidden: { display: 'none' },
 });
