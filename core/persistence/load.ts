@@ -15,7 +15,7 @@ import {
   type Pending,
   type PendingOrigin,
 } from '@/core/persistence/pending';
-import { serializeState } from '@/core/persistence/serialize';
+import { writesAs } from '@/core/persistence/serialize';
 import { freshState } from '@/core/state';
 import type { AppState } from '@/domain/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -115,7 +115,7 @@ export async function loadState(
     origin: read,
     // The document is written at once only when it is not already what the state would write:
     // writing back the same text can only do harm (another tab may have written meanwhile).
-    saveAtOnce: serializeState(state) !== stored.text,
+    saveAtOnce: stored.text === null || !writesAs(state, stored.text),
     storedText: stored.text,
     joinedPending: pending !== undefined,
     pending,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { reducer } from '@/core/state/reducer';
-import { serializeState } from '@/core/persistence/serialize';
+import { serializeState, writesAs } from '@/core/persistence/serialize';
 import { freshState } from '@/core/state';
 import { arbAction } from '@/test/arbitraries';
 import { feedLogOf } from '@/core/state/feedLog';
@@ -29,5 +29,28 @@ describe('the saved text', () => {
       gone: undefined,
     };
     expect(serializeState(state)).toBe(JSON.stringify(state));
+  });
+
+  it('is told apart from any other text without being written out', () => {
+    fc.assert(
+      fc.property(
+        fc.array(arbAction, { maxLength: 20 }),
+        fc.nat(),
+        fc.constantFrom('cut', 'longer', 'changed'),
+        (actions, where, how) => {
+          const state = actions.reduce(reducer, freshState());
+          const text = JSON.stringify(state);
+          expect(writesAs(state, text)).toBe(true);
+          const at = where % text.length;
+          const other =
+            how === 'cut'
+              ? text.slice(0, at)
+              : how === 'longer'
+                ? `${text} `
+                : `${text.slice(0, at)}${text[at] === 'x' ? 'y' : 'x'}${text.slice(at + 1)}`;
+          expect(writesAs(state, other)).toBe(false);
+        },
+      ),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { feedLogText, isFeedLog } from '@/core/state/feedLog';
+import { feedLogTexts, isFeedLog } from '@/core/state/feedLog';
 import type { AppState } from '@/domain/types';
 
 // The saved document is the JSON text of the whole state, written after every
@@ -43,28 +43,57 @@ function mapText(map: Record<string, unknown>): string {
   return `{${parts.join(',')}}`;
 }
 
-/** Exactly JSON.stringify(state), faster when most of the state is what it was. */
-export function serializeState(state: AppState): string {
+/**
+ * The pieces of the state's text in their order (the text is them joined), each handed to
+ * `take`; stops as soon as `take` says no. The feed log comes as its chunks' texts.
+ */
+function eachPiece(state: AppState, take: (piece: string) => boolean): boolean {
   const record = state as unknown as Record<string, unknown>;
-  const parts: string[] = [];
+  let first = true;
+  if (!take('{')) return false;
   for (const key of Object.keys(record)) {
     const value = record[key];
-    let text: string | undefined;
+    const head = `${first ? '' : ','}${JSON.stringify(key)}:`;
     if (key === 'feedLog' && isFeedLog(value)) {
-      text = feedLogText(value);
-    } else if (
-      key === 'doseLog' &&
-      value !== null &&
-      typeof value === 'object' &&
-      !Array.isArray(value)
-    ) {
+      first = false;
+      if (!take(`${head}{`)) return false;
+      const chunks = feedLogTexts(value);
+      for (let i = 0; i < chunks.length; i++) {
+        if (i > 0 && !take(',')) return false;
+        if (!take(chunks[i])) return false;
+      }
+      if (!take('}')) return false;
+      continue;
+    }
+    let text: string | undefined;
+    if (key === 'doseLog' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
       text = cached(value, () => mapText(value as Record<string, unknown>));
     } else if (value !== null && typeof value === 'object') {
       text = cached(value, () => JSON.stringify(value));
     } else {
       text = JSON.stringify(value);
     }
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    if (text === undefined) continue;
+    first = false;
+    if (!take(head) || !take(text)) return false;
   }
-  return `{${parts.join(',')}}`;
+  return take('}');
+}
+
+/** Exactly JSON.stringify(state), faster when most of the state is what it was. */
+export function serializeState(state: AppState): string {
+  const pieces: string[] = [];
+  eachPiece(state, (piece) => pieces.push(piece) > 0);
+  return pieces.join('');
+}
+
+/** Whether `text` is exactly what serializeState would give, without writing the whole text out. */
+export function writesAs(state: AppState, text: string): boolean {
+  let at = 0;
+  const same = eachPiece(state, (piece) => {
+    if (!text.startsWith(piece, at)) return false;
+    at += piece.length;
+    return true;
+  });
+  return same && at === text.length;
 }

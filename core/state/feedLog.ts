@@ -172,14 +172,19 @@ function chunkText(chunk: Held): string {
   return text;
 }
 
-/** Exactly `JSON.stringify(log)`, from the texts of the chunks. */
-export function feedLogText(log: FeedLog): string {
+/** The texts of the chunks that hold a day, in order: the log's text is them joined by commas, in braces. */
+export function feedLogTexts(log: FeedLog): string[] {
   const parts: string[] = [];
   for (const chunk of (log as ChunkedFeedLog).chunks.values()) {
     const text = chunkText(chunk);
     if (text !== '') parts.push(text);
   }
-  return `{${parts.join(',')}}`;
+  return parts;
+}
+
+/** Exactly `JSON.stringify(log)`, from the texts of the chunks. */
+export function feedLogText(log: FeedLog): string {
+  return `{${feedLogTexts(log).join(',')}}`;
 }
 
 /** How many chunks have no text yet: what the next write would have to write out. */
