@@ -65,8 +65,20 @@ function eachPiece(state: AppState, take: (piece: string) => boolean): boolean {
       if (!take('}')) return false;
       continue;
     }
+    if (Array.isArray(value)) {
+      // A list of records (the animals, the care steps) is written record by record: a change
+      // of one writes that one anew, the others come from the cache.
+      first = false;
+      if (!take(`${head}[`)) return false;
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0 && !take(',')) return false;
+        if (!take(itemText(value[i]))) return false;
+      }
+      if (!take(']')) return false;
+      continue;
+    }
     let text: string | undefined;
-    if (key === 'doseLog' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    if (key === 'doseLog' && value !== null && typeof value === 'object') {
       text = cached(value, () => mapText(value as Record<string, unknown>));
     } else if (value !== null && typeof value === 'object') {
       text = cached(value, () => JSON.stringify(value));
@@ -78,6 +90,12 @@ function eachPiece(state: AppState, take: (piece: string) => boolean): boolean {
     if (!take(head) || !take(text)) return false;
   }
   return take('}');
+}
+
+/** A member of a list as JSON writes it: a record from the cache, a hole or nothing as null. */
+function itemText(item: unknown): string {
+  if (item !== null && typeof item === 'object') return cached(item, () => JSON.stringify(item));
+  return JSON.stringify(item) ?? 'null';
 }
 
 /** Exactly JSON.stringify(state), faster when most of the state is what it was. */

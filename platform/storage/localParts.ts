@@ -41,14 +41,15 @@ export type LocalTexts = {
 const partKey = (key: string, id: string) => `${key}#${id}`;
 
 /** The text cut into parts, never between the two halves of a character outside the BMP. */
-export function cutText(text: string, from = 0): string[] {
+export function cutText(text: string, from = 0, to = text.length): string[] {
   const parts: string[] = [];
   let at = from;
-  while (at < text.length) {
+  while (at < to) {
     const found = text.indexOf(MARK, at + 1);
-    let end = found !== -1 && found - at <= MAX_PART ? found : Math.min(at + MAX_PART, text.length);
+    let end =
+      found !== -1 && found < to && found - at <= MAX_PART ? found : Math.min(at + MAX_PART, to);
     const code = text.charCodeAt(end - 1);
-    if (end < text.length && code >= 0xd800 && code <= 0xdbff) end -= 1;
+    if (end < to && code >= 0xd800 && code <= 0xdbff) end -= 1;
     parts.push(text.slice(at, end));
     at = end;
   }
@@ -121,19 +122,30 @@ export function createLocalTexts(
     const ids = idsOf(head);
     const stored = ids === null ? undefined : (join(key, head!, ids) ?? undefined);
     const parts = new Map<string, string>();
-    // The parts the text begins with are kept as they are (a meal tick changes the last ones);
-    // the rest is cut anew, and each of its parts that is stored already is kept too.
+    // The parts the text begins and ends with are kept as they are (a meal tick changes the
+    // last year, a weighing the first part); what lies between is cut anew, and each of its
+    // parts that is stored already is kept too.
+    const old = [...(stored?.parts ?? [])];
     let at = 0;
-    const byText = new Map<string, string>();
-    for (const [id, part] of stored?.parts ?? []) {
-      if (byText.size === 0 && text.startsWith(part, at)) {
-        parts.set(id, part);
-        at += part.length;
-      } else byText.set(part, id);
+    let first = 0;
+    while (first < old.length && text.startsWith(old[first][1], at)) {
+      parts.set(old[first][0], old[first][1]);
+      at += old[first][1].length;
+      first += 1;
     }
+    let end = text.length;
+    let last = old.length;
+    while (last > first && end - old[last - 1][1].length >= at) {
+      const part = old[last - 1][1];
+      if (!text.startsWith(part, end - part.length)) break;
+      end -= part.length;
+      last -= 1;
+    }
+    const byText = new Map<string, string>();
+    for (let i = first; i < last; i++) byText.set(old[i][1], old[i][0]);
     const set: string[] = [];
     try {
-      for (const part of cutText(text, at)) {
+      for (const part of cutText(text, at, end)) {
         let id = byText.get(part);
         if (id === undefined || parts.has(id)) {
           id = `${now().toString(36)}-${tab}${(made++).toString(36)}`;
@@ -142,6 +154,7 @@ export function createLocalTexts(
         }
         parts.set(id, part);
       }
+      for (let i = last; i < old.length; i++) parts.set(old[i][0], old[i][1]);
       const list = HEAD + [...parts.keys()].join(' ');
       storage.setItem(key, list);
       known.set(key, { head: list, text, parts });
