@@ -15,6 +15,8 @@ export type ListRowProps = {
   role: ListRowRole;
   /** The ticked or chosen state of a checkbox or radio row. */
   checked?: boolean;
+  /** Whether what a button row opens is shown under it. */
+  expanded?: boolean;
   disabled?: boolean;
   onPress: () => void;
   'aria-label'?: string;
@@ -43,6 +45,7 @@ export function ListRow({
   trailing,
   role,
   checked,
+  expanded,
   disabled = false,
   onPress,
   'aria-label': label,
@@ -58,12 +61,17 @@ export function ListRow({
   style,
 }: ListRowProps) {
   const checkable = role === 'checkbox' || role === 'radio';
-  const state = checkable ? { disabled, checked: checked === true } : { disabled };
+  const state = checkable
+    ? { disabled, checked: checked === true }
+    : expanded === undefined
+      ? { disabled }
+      : { disabled, expanded };
   return (
     <Pressable
       role={role}
       aria-label={label}
       aria-checked={checkable ? checked === true : undefined}
+      aria-expanded={checkable ? undefined : expanded}
       aria-disabled={disabled}
       accessibilityState={state}
       disabled={disabled}

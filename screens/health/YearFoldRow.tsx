@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { CheckIcon, ChevronDownIcon } from '@/ui/icons/icons';
-import { Pressable } from '@/ui/Pressable';
-import { colors, pressedOpacity, radius, space } from '@/ui/theme';
+import { ListRow } from '@/ui/ListRow';
+import { colors, radius, space } from '@/ui/theme';
 
 const DOT = 26;
 
@@ -25,44 +24,33 @@ export const YearFoldRow = memo(function YearFoldRow({
   onToggle,
 }: YearFoldRowProps) {
   return (
-    <Pressable
+    <ListRow
       role="button"
-      aria-expanded={open}
-      accessibilityState={{ expanded: open }}
+      expanded={open}
       aria-label={`${year}: ${count} adım yapıldı`}
+      title={String(year)}
+      titleVariant="smallStrong"
+      subtitle={`${count} adım yapıldı`}
+      subtitleVariant="caption"
+      divider={!last && !open ? colors.stoneLine : undefined}
       onPress={() => onToggle(year)}
-      style={({ pressed }) => [
-        styles.row,
-        !last && !open && styles.divider,
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.dot}>
-        <CheckIcon color={colors.onInk} />
-      </View>
-      <View style={styles.body}>
-        <AppText variant="smallStrong">{String(year)}</AppText>
-        <AppText variant="caption" color={colors.textSubtle}>
-          {`${count} adım yapıldı`}
-        </AppText>
-      </View>
-      <View style={open && styles.flipped}>
-        <ChevronDownIcon size={18} color={colors.textSubtle} />
-      </View>
-    </Pressable>
+      style={styles.row}
+      leading={
+        <View style={styles.dot}>
+          <CheckIcon color={colors.onInk} />
+        </View>
+      }
+      trailing={
+        <View style={open && styles.flipped}>
+          <ChevronDownIcon size={18} color={colors.textSubtle} />
+        </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
-    paddingHorizontal: space.md,
-    borderRadius: radius.lg,
-  },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.stoneLine, borderRadius: 0 },
+  row: { paddingHorizontal: space.md },
   dot: {
     width: DOT,
     height: DOT,
@@ -71,7 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.ink,
   },
-  body: { flex: 1, minWidth: 0, gap: space.xs },
   flipped: { transform: [{ rotate: '180deg' }] },
-  pressed: { opacity: pressedOpacity },
 });
